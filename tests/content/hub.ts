@@ -1,0 +1,3 @@
+import type { PageRow } from "./types";
+
+export const rows: PageRow[] = [];

@@ -1,0 +1,58 @@
+import { cpSync, existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+import { type SettingName, settings } from "./app/config/settings";
+
+const SETTING = /%SETTING:([A-Za-z]+)%/g;
+
+function fillSettings(text: string, where: string): string {
+  return text.replace(SETTING, (_, name: string) => {
+    if (!(name in settings)) throw new Error(`${where}: unknown setting ${name}`);
+    return settings[name as SettingName];
+  });
+}
+
+/** Writes the settings into the index page and into templates that name them. */
+function settingsPlugin(): Plugin {
+  return {
+    name: "quelmo-settings",
+    transformIndexHtml: (html) => fillSettings(html, "index.html"),
+    transform(code, id) {
+      if (id.includes("/app/templates/") && id.includes("?raw")) return fillSettings(code, id);
+      return null;
+    },
+  };
+}
+
+/** Pages name pictures and sounds as "images/NAME" text, so the folder ships as it is. */
+function copyImagesPlugin(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "quelmo-images",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (existsSync("images")) cpSync("images", resolve(outDir, "images"), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  plugins: [settingsPlugin(), copyImagesPlugin()],
+  build: {
+    outDir: "dist",
+    target: "es2020",
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+  },
+  server: { port: 5173 },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    include: ["tests/unit/**/*.test.ts", "tools/**/*.test.ts"],
+    environment: "node",
+    benchmark: { include: ["tests/bench/**/*.bench.ts"] },
+  },
+});
