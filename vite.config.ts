@@ -1,7 +1,8 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
-import { type SettingName, settings } from "./app/config/settings";
+import type { Plugin } from "vite";
+import { defineConfig } from "vitest/config";
+import { type SettingName, settings } from "./app/config/settings.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
 

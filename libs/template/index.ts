@@ -1,0 +1,44 @@
+/**
+ * The template engine: parse once, render many.
+ *
+ * `compile(text)` makes a renderer; `render(text, context)` renders at once. Both give the same
+ * output. Inserts print values unescaped, so only shipped template text and the app's own
+ * values (question labels with their markup) may be inserted; values from outside (storage, the
+ * address bar, device services) never go through a template.
+ *
+ * Loads with the home screen.
+ */
+import { type Context, compileTemplate, type Renderer } from "./compile";
+import { parse } from "./parse";
+
+export type { Context, Renderer } from "./compile";
+export { TemplateError } from "./errors";
+
+/** Makes a renderer from a template text; throws a TemplateError if the text is malformed. */
+export function compile(text: string, name?: string): Renderer {
+  return compileTemplate(parse(text, name));
+}
+
+/**
+ * Compiled templates, by text. The app renders the same few hundred shipped texts over and
+ * over, so each is parsed once; the bound keeps a caller that renders ever-new texts from
+ * growing it without end.
+ */
+const cache = new Map<string, Renderer>();
+const CACHE_LIMIT = 512;
+
+/** Renders a template text with a context at once, reusing the compiled form of the text. */
+export function render(text: string, context: Context, name?: string): string {
+  let renderer = cache.get(text);
+  if (!renderer) {
+    renderer = compile(text, name);
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    cache.set(text, renderer);
+  }
+  return renderer(context);
+}
+
+/** How many compiled texts the render cache holds (for tests). */
+export function cachedTemplates(): number {
+  return cache.size;
+}
