@@ -111,10 +111,7 @@ export const rows: PageRow[] = [
       info: `${key}-top-info`,
       next: "index",
       links: items.map(([first]) => first),
-      pictures: [
-        ...levelHeadingPictures(key),
-        ...items.map(([, icon]) => icon),
-      ],
+      pictures: [...levelHeadingPictures(key), ...items.map(([, icon]) => icon)],
     }),
   ),
 
