@@ -45,9 +45,9 @@ export default defineConfig({
   plugins: [settingsPlugin(), copyImagesPlugin()],
   build: {
     outDir: "dist",
-    target: "es2020",
+    target: "es2022",
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    modulePreload: false,
   },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },

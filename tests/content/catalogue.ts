@@ -1,6 +1,6 @@
 import { rows as hub } from "./hub";
-import { rows as chronic } from "./techniques-chronic";
 import { rows as calm } from "./techniques-calm";
+import { rows as chronic } from "./techniques-chronic";
 import { rows as stress } from "./techniques-stress";
 import type { PageRow } from "./types";
 

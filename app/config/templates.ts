@@ -1,0 +1,26 @@
+/**
+ * The shipped templates. The three read before the router starts (footer, not-found text,
+ * question form) come with the start-up bundle; every other template is its own small chunk,
+ * read when a screen first needs it.
+ *
+ * Loads with the home screen.
+ */
+import { TemplateLoader } from "../../libs/loader";
+import footer from "../templates/layout/footer.htm?raw";
+import notFound from "../templates/page_not_found?raw";
+import questions from "../templates/questions.htm?raw";
+
+export const upFront = { footer, notFound, questions } as const;
+
+export const templates = new TemplateLoader(
+  import.meta.glob(["/app/templates/pages/**/*.htm", "/app/templates/profilers/**/*.htm"], {
+    query: "?raw",
+    import: "default",
+  }),
+  "/app/templates/",
+);
+
+/** Template path of a page key; the loader knows only shipped files, so any key is safe here. */
+export function pagePath(key: string): string {
+  return `pages/${key}.htm`;
+}

@@ -1,0 +1,62 @@
+/**
+ * The page screen: reads the page template of its key, renders it with the page context and
+ * shows it; a key without a template shows the not-found screen. Loads with the home screen.
+ */
+import type { DisplayOptions } from "../../libs/stage";
+import { stage } from "../../libs/stage";
+import { type Context, render } from "../../libs/template";
+import { View } from "../../libs/view";
+import { pagePath, templates, upFront } from "../config/templates";
+import { footer } from "./footer";
+
+export type PageOptions = { page: string };
+
+export class PageView extends View<PageOptions> {
+  declare pages: string;
+
+  protected override initialize(options: PageOptions): void {
+    this.pages = options.page;
+  }
+
+  render(display: DisplayOptions): void {
+    const notFound = render(upFront.notFound, {}, "page_not_found");
+    const path = pagePath(this.pages);
+    templates.load(path).then(
+      async (text) => {
+        const context: Context = { profilers: await pageResults(text), footer };
+        let html: string;
+        try {
+          html = render(text, context, path);
+        } catch (error) {
+          // A developer's signal: the screen on display stays.
+          console.error(error);
+          return;
+        }
+        this.fill(html, display);
+      },
+      () => this.fill(notFound, display),
+    );
+  }
+
+  private fill(html: string, display: DisplayOptions): void {
+    this.el.innerHTML = html;
+    document.body.append(this.el);
+    this.afterFill();
+    stage.show(this.el, display);
+  }
+
+  /** Filling in after the element joined the document (personal pictures and recordings). */
+  protected afterFill(): void {}
+}
+
+/**
+ * `profilers` of the page context: every stored result, re-scored, read when the template has
+ * arrived. A template can only read the names it spells out, so for one that never names
+ * `profilers` (every shipped page) the value cannot be seen, and the store and catalogue are
+ * not loaded for it: the home screen starts without them.
+ */
+async function pageResults(text: string): Promise<Record<string, unknown>> {
+  if (!/\bprofilers\b/.test(text)) return {};
+  const { pageContextResults } = await import("./results-context");
+  return pageContextResults();
+}

@@ -1,0 +1,108 @@
+/**
+ * The questionnaire screen: one question per page on one screen and one route; the submit that
+ * answers the last question stores the result and hands over to the result screen.
+ */
+import type { DisplayOptions } from "../../libs/stage";
+import { stage } from "../../libs/stage";
+import { render } from "../../libs/template";
+import { type EventMap, View } from "../../libs/view";
+import {
+  ProfilerResultsCollection,
+  StoreWriteError,
+} from "../collections/ProfilerResultsCollection";
+import { QuestionsCollection } from "../collections/Questions";
+import { templates, upFront } from "../config/templates";
+import { ProfilerResult } from "../models/ProfilerResult";
+import { router } from "../routers/MobileRouter";
+import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
+
+export type ProfilerOptions = { profiler: string; per_page: number };
+
+export const INCOMPLETE_MESSAGE = "Please complete all the questions to continue";
+export const NOT_SAVED_MESSAGE =
+  "Sorry, your answers could not be saved on this device, so there is no result to show yet. " +
+  "Your answers are still here: free some space on the device and tap Next question again.";
+
+export class ProfilerView extends View<ProfilerOptions> {
+  declare profiler: string;
+  declare options: ProfilerOptions;
+  declare questions: QuestionsCollection;
+  declare display: DisplayOptions | undefined;
+
+  protected override events(): EventMap {
+    return { "submit #profiler-form": "save" };
+  }
+
+  /** Throws for a questionnaire key that the catalogue lacks: such a screen cannot be built. */
+  protected override initialize(options: ProfilerOptions): void {
+    this.questions = new QuestionsCollection();
+    this.questions.loadProfiler(options.profiler);
+    this.options = options;
+    this.profiler = options.profiler;
+  }
+
+  render(display: DisplayOptions): void {
+    this.display = display;
+    this.showPage(0, []);
+  }
+
+  /** Renders the wrapper with the question form at `page`; a key without a wrapper shows nothing. */
+  private showPage(page: number, answers: AnswerPair[]): void {
+    const path = `profilers/wrappers/${this.profiler}.htm`;
+    templates.load(path).then(
+      (text) => {
+        const questions = this.questions.toJSON();
+        const perPage = this.options.per_page;
+        const partial = () =>
+          render(
+            upFront.questions,
+            { questions, page, per_page: perPage, answers },
+            "questions.htm",
+          );
+        let html: string;
+        try {
+          html = render(text, { partial }, path);
+        } catch (error) {
+          console.error(error);
+          return;
+        }
+        this.el.innerHTML = html;
+        document.body.append(this.el);
+        if (this.display) stage.show(this.el, this.display);
+      },
+      () => undefined,
+    );
+  }
+
+  save(event: Event, form: Element): void {
+    event.preventDefault();
+    event.stopPropagation();
+    if (!(form instanceof HTMLFormElement)) return;
+    const submission = readSubmission(
+      formFields(form),
+      this.questions.toJSON(),
+      this.options.per_page,
+    );
+    switch (submission.kind) {
+      case "complete": {
+        const record = new ProfilerResult({}, { profiler: this.profiler });
+        for (const [index, type] of submission.types) record.addAnswer(index, type);
+        try {
+          new ProfilerResultsCollection().create(record, { wait: true });
+        } catch (error) {
+          if (!(error instanceof StoreWriteError)) throw error;
+          window.alert(NOT_SAVED_MESSAGE);
+          return;
+        }
+        router?.navigate(`results/${record.id}`);
+        return;
+      }
+      case "next":
+        this.showPage(submission.page, submission.pairs);
+        return;
+      case "incomplete":
+        window.alert(INCOMPLETE_MESSAGE);
+        return;
+    }
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * What a tap on a link does, decided from its `href` exactly as the page wrote it.
+ * Pure: the link handler in `app/config` applies the answer to the location.
+ */
+export type LinkAction =
+  /** Leave the click alone: the web view follows a route link itself, or there is no href. */
+  | { kind: "pass" }
+  /** Swallow the click: not a page and not a route (a picture file, an empty href). */
+  | { kind: "swallow" }
+  /** Swallow the click and go to this fragment instead. */
+  | { kind: "go"; fragment: string };
+
+const PAGE_SUFFIX = ".htm";
+
+export function linkAction(href: string | null): LinkAction {
+  if (href === null) return { kind: "pass" };
+  if (href.startsWith("#")) return { kind: "pass" };
+  if (href === "index.htm") return { kind: "go", fragment: "#" };
+  const end = href.lastIndexOf(PAGE_SUFFIX);
+  if (end < 0) return { kind: "swallow" };
+  return { kind: "go", fragment: `#pages/${href.slice(0, end)}` };
+}

@@ -1,0 +1,117 @@
+/**
+ * The screen layer: shows one screen element at a time with a transition, hides the one before
+ * and tells listeners that it hid it. It handles no links and keeps no history: the app's link
+ * handler and router do that.
+ *
+ * Loads with the home screen.
+ */
+export type Transition = "none" | "slide";
+
+/** What a screen's `render` is given: the transition, and that the location stays untouched. */
+export type DisplayOptions = { transition: Transition; changeHash: false };
+
+export type HideListener = (screen: HTMLElement) => void;
+
+const SLIDE_MS = 260;
+const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
+
+export class Stage {
+  defaultTransition: Transition = "slide";
+  private active: HTMLElement | undefined;
+  private readonly leaving = new Map<HTMLElement, Animation[]>();
+  private readonly hideListeners: HideListener[] = [];
+  private readonly reducedMotion =
+    typeof matchMedia === "function" ? matchMedia("(prefers-reduced-motion: reduce)") : undefined;
+
+  /** Calls `listener` with every screen the stage hides. */
+  onHide(listener: HideListener): void {
+    this.hideListeners.push(listener);
+  }
+
+  get current(): HTMLElement | undefined {
+    return this.active;
+  }
+
+  /**
+   * Makes `screen` the visible screen. The screen on display is shown again in place (its new
+   * content scrolled to the top and announced); any other screen before it is hidden once the
+   * transition ends.
+   */
+  show(screen: HTMLElement, options: DisplayOptions): void {
+    if (screen === this.active) {
+      this.settle(screen);
+      return;
+    }
+    for (const el of [...this.leaving.keys()]) this.finishLeaving(el);
+    const before = this.active;
+    this.active = screen;
+    screen.classList.add("page-active");
+    const slide = options.transition === "slide" && before && !this.reducedMotion?.matches;
+    if (!before) {
+      this.settle(screen);
+      return;
+    }
+    if (!slide || typeof screen.animate !== "function") {
+      this.hide(before);
+      this.settle(screen);
+      return;
+    }
+    // The screen before stays where it was scrolled to while the new one slides over it.
+    before.style.top = `${-window.scrollY}px`;
+    before.classList.add("page-leaving");
+    screen.classList.add("page-entering");
+    this.settle(screen);
+    const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
+    const animations = [
+      screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
+      before.animate(
+        [
+          { transform: "translateX(0)", opacity: 1 },
+          { transform: "translateX(-30%)", opacity: 0 },
+        ],
+        timing,
+      ),
+    ];
+    this.leaving.set(before, animations);
+    animations[0]?.finished.then(
+      () => this.finishLeaving(before),
+      () => undefined,
+    );
+  }
+
+  /** Opens a dialog element that lies inside the screen on display. */
+  popup(dialog: HTMLDialogElement): void {
+    if (!dialog.open) dialog.showModal();
+  }
+
+  private finishLeaving(before: HTMLElement): void {
+    const animations = this.leaving.get(before);
+    if (!animations) return;
+    this.leaving.delete(before);
+    for (const a of animations) a.cancel();
+    for (const el of document.querySelectorAll(".page-entering"))
+      el.classList.remove("page-entering");
+    this.hide(before);
+  }
+
+  private hide(screen: HTMLElement): void {
+    screen.classList.remove("page-active", "page-leaving");
+    for (const listener of this.hideListeners) listener(screen);
+  }
+
+  /** Scrolls to the top, names the screen in the title and moves focus to its main heading. */
+  private settle(screen: HTMLElement): void {
+    window.scrollTo(0, 0);
+    const heading =
+      screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
+      screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
+    const name = heading?.textContent?.replace(/\s+/g, " ").trim();
+    document.title = name ? `${name} · QUELMO` : "QUELMO";
+    const target = heading ?? screen;
+    if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+    target.focus({ preventScroll: true });
+  }
+}
+
+/** The app's one stage. */
+export const stage = new Stage();

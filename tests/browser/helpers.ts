@@ -1,0 +1,133 @@
+/**
+ * Shared steps for browser tests. Screens are `body > [data-role="page"]`; each carries the
+ * fragment it was routed from as `data-url` ("" for the home route, "pages/calm", …).
+ */
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+/** The screens in the body; once a change has settled there is exactly one. */
+export function screens(page: Page): Locator {
+  return page.locator('body > [data-role="page"]');
+}
+
+/** The screen on display (after `expectScreen`). */
+export function screen(page: Page): Locator {
+  return page.locator('body > [data-role="page"].page-active');
+}
+
+/** Opens the app fresh at a fragment ("" for the home screen) and waits for its first screen. */
+export async function openApp(page: Page, fragment = ""): Promise<void> {
+  await page.goto(fragment ? `./#${fragment}` : "./");
+  await expectScreen(page, fragment);
+}
+
+/** Opens the app fresh on a page key. */
+export async function openPage(page: Page, key: string): Promise<void> {
+  await openApp(page, `pages/${encodeURI(key)}`);
+}
+
+/**
+ * Waits until the screen change has settled on the screen routed from `fragment`
+ * (a page key is taken as "pages/KEY"; "index" or "" is the home route).
+ */
+export async function expectScreen(page: Page, target: string): Promise<void> {
+  const fragment = toFragment(target);
+  await expect(screens(page)).toHaveCount(1);
+  await expect(screens(page)).toHaveAttribute("data-url", fragment);
+  await expect(page.locator(".page-entering, .page-leaving")).toHaveCount(0);
+}
+
+function toFragment(target: string): string {
+  if (target === "" || target === "index") return "";
+  if (/^(pages|profilers|results)\//.test(target)) return target;
+  return `pages/${encodeURI(target)}`;
+}
+
+/** The not-found screen: its whole text is the one sentence. */
+export async function expectNotFound(page: Page): Promise<void> {
+  await expect(screens(page)).toHaveCount(1);
+  await expect(screens(page)).toHaveText("The requested page could not be found.");
+}
+
+/** A footer button of the screen on display. */
+export function footerButton(page: Page, label: "Back" | "Info" | "Next"): Locator {
+  return screen(page).locator('[data-role="footer"] a', { hasText: new RegExp(`^${label}$`) });
+}
+
+/** Taps a footer button and waits for the screen it leads to. */
+export async function tapFooter(
+  page: Page,
+  label: "Back" | "Info" | "Next",
+  expected: string,
+): Promise<void> {
+  await footerButton(page, label).click();
+  await expectScreen(page, expected);
+}
+
+/** Taps a link in the content whose text (or picture alt) is `name` and waits for `expected`. */
+export async function tapLink(page: Page, name: string | RegExp, expected: string): Promise<void> {
+  await screen(page)
+    .locator(".content")
+    .getByRole("link", { name, exact: typeof name === "string" })
+    .first()
+    .click();
+  await expectScreen(page, expected);
+}
+
+/** The browser's history length, to see that a tap added no entry. */
+export function historyLength(page: Page): Promise<number> {
+  return page.evaluate(() => history.length);
+}
+
+/**
+ * Taps something that must change nothing: afterwards the same screen element is on display,
+ * the fragment is the same and history did not grow.
+ */
+export async function expectTapChangesNothing(page: Page, target: Locator): Promise<void> {
+  const before = await page.evaluate(() => ({ url: location.href, length: history.length }));
+  await screen(page).evaluate((el) => el.setAttribute("data-probe", "same"));
+  await target.click();
+  await page.waitForTimeout(300);
+  const after = await page.evaluate(() => ({ url: location.href, length: history.length }));
+  expect(after).toEqual(before);
+  await expect(screens(page)).toHaveCount(1);
+  await expect(screens(page)).toHaveAttribute("data-probe", "same");
+}
+
+/** Collects uncaught errors and console errors of a page, for a "no errors" check. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  return errors;
+}
+
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21aa", "wcag22aa"];
+
+/**
+ * Runs axe-core on the screen on display and fails with a readable list of violations.
+ * `meta-viewport` stays off: the app turns user zoom off on purpose (an app in a web view), and
+ * owes its users larger text through the phone's own text-size setting instead.
+ */
+export async function expectAccessible(page: Page, label = ""): Promise<void> {
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async (tags) => {
+    // biome-ignore lint/suspicious/noExplicitAny: axe is injected as a global.
+    const axe = (window as any).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: "tag", values: tags },
+      rules: { "meta-viewport": { enabled: false } },
+    });
+    return result.violations.map(
+      (v: { id: string; help: string; nodes: { target: string[] }[] }) =>
+        `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(" ")).join(", ")})`,
+    );
+  }, AXE_TAGS);
+  expect(violations, `axe on ${label || page.url()}`).toEqual([]);
+}
