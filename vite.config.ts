@@ -19,7 +19,7 @@ function settingsPlugin(): Plugin {
     name: "quelmo-settings",
     transformIndexHtml: (html) => fillSettings(html, "index.html"),
     transform(code, id) {
-      if (id.includes("/app/templates/") && id.includes("?raw")) return fillSettings(code, id);
+      if (/\/app\/templates\/.*\.htm\?raw$/.test(id)) return fillSettings(code, id);
       return null;
     },
   };

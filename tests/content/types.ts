@@ -14,7 +14,8 @@ export type PageRow = {
   back?: boolean;
   /** False for pages that make no footer call (home screen, bare pages, pages without footer). */
   footer?: boolean;
-  /** Link targets inside the content (outside header and footer), in document order. */
+  /** Link targets inside the content (outside header and footer), in document order; the one
+   * external link is written "external". */
   links?: string[];
   /** Picture and sound files the page names (file names under images/), in any order. */
   pictures?: string[];

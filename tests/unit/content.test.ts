@@ -1,0 +1,187 @@
+// @vitest-environment happy-dom
+/**
+ * The content check: every page template renders, its footer and links match its row of the
+ * content table (tests/content), every target resolves to a template or is one the table says
+ * has none, and the markup keeps to the vocabulary in app/templates/VOCABULARY.md.
+ */
+import { describe, expect, it } from "vitest";
+import vocabulary from "../../app/templates/VOCABULARY.md?raw";
+import { render } from "../../libs/template";
+import { catalogue } from "../content/catalogue";
+import type { PageRow } from "../content/types";
+
+const files = import.meta.glob<string>("/app/templates/pages/**/*.htm", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
+const PREFIX = "/app/templates/pages/";
+const templates = new Map(
+  Object.entries(files).map(([path, text]) => [path.slice(PREFIX.length, -".htm".length), text]),
+);
+
+/** The vocabulary: what its examples use is what templates may use. */
+const examples = [...vocabulary.matchAll(/```html\n([\s\S]*?)```/g)]
+  .map((m) => m[1] as string)
+  .join("\n");
+const allowedClasses = new Set(
+  [...examples.matchAll(/class="([^"]*)"/g)].flatMap((m) => (m[1] as string).split(/\s+/)),
+);
+for (const c of ["fixed", "back-btn", "next-btn", "gap"]) allowedClasses.add(c); // the footer's own
+const allowedTags = new Set(
+  [...examples.matchAll(/<([a-z][a-z0-9]*)/g)]
+    .map((m) => m[1] as string)
+    .concat([
+      "strong",
+      "em",
+      "br",
+      "i",
+      "b",
+      "blockquote",
+      "cite",
+      "span",
+      "div",
+      "hr",
+      "tbody",
+      "thead",
+    ]),
+);
+const ALLOWED_IDS = new Set(["banner", "front"]);
+const ALLOWED_ROLES = new Set(["header", "footer"]);
+
+type FooterCall = Record<string, string> | undefined;
+
+function renderPage(text: string, key: string): { html: string; footers: FooterCall[] } {
+  const footers: FooterCall[] = [];
+  const footer = (buttons?: Record<string, string>) => {
+    footers.push(buttons ? { ...buttons } : undefined);
+    return "";
+  };
+  return { html: render(text, { profilers: {}, footer }, `pages/${key}.htm`), footers };
+}
+
+/**
+ * "calm.htm" → "calm", "index.htm" → "index"; routes and picture files stay as written. In the
+ * rows, the one external link (whose address is a setting) is written "external".
+ */
+function target(href: string): string {
+  if (href.startsWith("#")) return href;
+  const end = href.lastIndexOf(".htm");
+  return end < 0 ? href : href.slice(0, end);
+}
+
+function parse(html: string): Document {
+  return new DOMParser().parseFromString(`<!doctype html><body>${html}</body>`, "text/html");
+}
+
+function isPageKey(t: string): boolean {
+  return !t.startsWith("#") && !t.startsWith("images/") && t !== "external";
+}
+
+const rowsByKey = new Map<string, PageRow>();
+for (const row of catalogue) rowsByKey.set(row.key, row);
+
+describe("content table", () => {
+  it("lists every page template once, and every row has a template", () => {
+    const keys = catalogue.map((r) => r.key);
+    expect(keys.length - new Set(keys).size, "rows listed twice").toBe(0);
+    expect(
+      [...templates.keys()].filter((k) => !rowsByKey.has(k)).sort(),
+      "templates without a row",
+    ).toEqual([]);
+    expect(
+      keys.filter((k) => !templates.has(k)),
+      "rows without a template",
+    ).toEqual([]);
+  });
+});
+
+describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (row) => {
+  const text = templates.get(row.key) as string;
+  const { html, footers } = renderPage(text, row.key);
+  const doc = parse(html);
+
+  it("makes the footer call of its row", () => {
+    if (row.footer === false) {
+      expect(footers).toEqual([]);
+      return;
+    }
+    expect(footers).toHaveLength(1);
+    const call = footers[0] ?? {};
+    expect({
+      back: Boolean(call.back),
+      info: call.info ? target(call.info) : null,
+      next: call.next ? target(call.next) : null,
+    }).toEqual({ back: row.back ?? true, info: row.info, next: row.next });
+    expect(text.trimEnd().endsWith("%>"), "the footer call is the last thing on the page").toBe(
+      true,
+    );
+  });
+
+  it("holds the links and pictures of its row", () => {
+    const links = [...doc.querySelectorAll("a[href]")]
+      .filter((a) => !a.closest('[data-role="header"], [data-role="footer"]'))
+      .map((a) =>
+        a.getAttribute("rel") === "external"
+          ? "external"
+          : target(a.getAttribute("href") as string),
+      );
+    expect(links).toEqual(row.links ?? []);
+    const pictures = [...doc.querySelectorAll("img[src], source[src]")].map((el) =>
+      (el.getAttribute("src") as string).replace(/^images\//, ""),
+    );
+    expect([...new Set(pictures)].sort()).toEqual([...new Set(row.pictures ?? [])].sort());
+  });
+
+  it("names only pages that exist, or that its row says have no template", () => {
+    const named = [row.info, row.next, ...(row.links ?? [])].filter(
+      (t): t is string => t !== null && isPageKey(t),
+    );
+    const missing = new Set(row.missing ?? []);
+    for (const t of named) {
+      if (t === "index") continue;
+      expect(templates.has(t) || missing.has(t), `${t} has no template`).toBe(true);
+    }
+    for (const t of missing)
+      expect(templates.has(t), `${t} is said to be missing but exists`).toBe(false);
+  });
+
+  it("keeps to the markup vocabulary", () => {
+    const problems: string[] = [];
+    for (const el of doc.body.querySelectorAll("*")) {
+      const tag = el.tagName.toLowerCase();
+      if (!allowedTags.has(tag)) problems.push(`<${tag}>`);
+      for (const c of el.classList) if (!allowedClasses.has(c)) problems.push(`class ${c}`);
+      const id = el.getAttribute("id");
+      if (id !== null && !ALLOWED_IDS.has(id)) problems.push(`id ${id}`);
+      const role = el.getAttribute("data-role");
+      if (role !== null && !ALLOWED_ROLES.has(role)) problems.push(`data-role ${role}`);
+      for (const attr of el.getAttributeNames())
+        if (attr.startsWith("on")) problems.push(`${attr}=`);
+      if (tag === "img" && !el.hasAttribute("alt"))
+        problems.push(`img without alt: ${el.getAttribute("src")}`);
+      if (tag === "img" && !/^images\/[\w.-]+$/.test(el.getAttribute("src") ?? "")) {
+        problems.push(`picture outside images/: ${el.getAttribute("src")}`);
+      }
+      if (tag === "a" && el.getAttribute("rel") !== "external") {
+        const href = el.getAttribute("href") ?? "";
+        if (!/^(#|images\/)|\.htm$/.test(href)) problems.push(`link ${href}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("follows the page layout", () => {
+    const header = doc.querySelector('[data-role="header"]');
+    const main = doc.querySelector("main.content");
+    expect(main, "a content area").not.toBeNull();
+    if (!header) return;
+    const title = header.querySelector("h1, h3");
+    expect(title?.textContent?.trim()).toBeTruthy();
+    const home = header.querySelector('a[href="#"]');
+    if (home) {
+      const name = home.getAttribute("aria-label") ?? home.textContent?.trim();
+      expect(name).toBe("Home");
+    }
+  });
+});
