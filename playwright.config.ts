@@ -21,6 +21,18 @@ const port = Number(process.env.QUELMO_PORT ?? 4173);
 const outDir = process.env.QUELMO_OUT ?? "dist";
 const isRoot = process.getuid?.() === 0;
 
+/** The base address of the build that holds the fixture pages. */
+export const fixturesURL = `http://127.0.0.1:${port + 1}/`;
+
+function server(dir: string, at: number, mode: string) {
+  return {
+    command: `npx vite build --mode ${mode} --outDir ${dir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${dir} --port ${at} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${at}/`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  };
+}
+
 export default defineConfig({
   testDir: "tests/browser",
   testMatch: "**/*.test.ts",
@@ -48,11 +60,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: [
     // Browser tests run against the built app, as it ships.
-    command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+    server(outDir, port, "production"),
+    // A second build that also holds the test pages of tests/fixtures/pages ("fixtures/NAME").
+    server(`${outDir}-fixtures`, port + 1, "fixtures"),
+  ],
 });

@@ -19,7 +19,8 @@ function settingsPlugin(): Plugin {
     name: "quelmo-settings",
     transformIndexHtml: (html) => fillSettings(html, "index.html"),
     transform(code, id) {
-      if (/\/app\/templates\/.*\.htm\?raw$/.test(id)) return fillSettings(code, id);
+      if (/\/(app\/templates|tests\/fixtures\/pages)\/.*\.htm\?raw$/.test(id))
+        return fillSettings(code, id);
       return null;
     },
   };

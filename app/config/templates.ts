@@ -12,11 +12,28 @@ import questions from "../templates/questions.htm?raw";
 
 export const upFront = { footer, notFound, questions } as const;
 
+/**
+ * A build in the "fixtures" mode (browser tests only) also holds the test pages under
+ * tests/fixtures/pages, as page keys "fixtures/NAME". The shipped build never does.
+ */
+const fixturePages =
+  import.meta.env.MODE === "fixtures"
+    ? import.meta.glob("/tests/fixtures/pages/**/*.htm", { query: "?raw", import: "default" })
+    : {};
+
 export const templates = new TemplateLoader(
-  import.meta.glob(["/app/templates/pages/**/*.htm", "/app/templates/profilers/**/*.htm"], {
-    query: "?raw",
-    import: "default",
-  }),
+  {
+    ...import.meta.glob(["/app/templates/pages/**/*.htm", "/app/templates/profilers/**/*.htm"], {
+      query: "?raw",
+      import: "default",
+    }),
+    ...Object.fromEntries(
+      Object.entries(fixturePages).map(([path, load]) => [
+        path.replace("/tests/fixtures/pages/", "/app/templates/pages/fixtures/"),
+        load,
+      ]),
+    ),
+  },
   "/app/templates/",
 );
 
