@@ -136,7 +136,7 @@ export const rows: PageRow[] = [
     key: "end",
     info: "calm-top-info",
     next: "index",
-    links: ["%SETTING:feedbackUrl%"],
+    links: ["external"],
     pictures: calmPictures,
   },
 
