@@ -26,7 +26,7 @@ export const fixturesURL = `http://127.0.0.1:${port + 1}/`;
 
 function server(dir: string, at: number, mode: string) {
   return {
-    command: `npx vite build --mode ${mode} --outDir ${dir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${dir} --port ${at} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --mode ${mode} --outDir ${dir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${dir} --port ${at} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${at}/`,
     reuseExistingServer: false,
     timeout: 180_000,
