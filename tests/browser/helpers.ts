@@ -36,9 +36,19 @@ export async function openPage(page: Page, key: string): Promise<void> {
  */
 export async function expectScreen(page: Page, target: string): Promise<void> {
   const fragment = toFragment(target);
-  await expect(screens(page)).toHaveCount(1);
-  await expect(screens(page)).toHaveAttribute("data-url", fragment);
-  await expect(page.locator(".page-entering, .page-leaving")).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
+          const only = all.length === 1 ? all[0] : undefined;
+          if (!only || only.matches(".page-entering, .page-leaving"))
+            return `${all.length} screens`;
+          return only.dataset.url;
+        }),
+      { message: `screen ${fragment}` },
+    )
+    .toBe(fragment);
 }
 
 function toFragment(target: string): string {

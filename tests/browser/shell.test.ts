@@ -1,0 +1,150 @@
+import { gzipSync } from "node:zlib";
+import { expect, test } from "@playwright/test";
+import { fixturesURL } from "../../playwright.config";
+import {
+  collectErrors,
+  expectAccessible,
+  expectNotFound,
+  expectScreen,
+  expectTapChangesNothing,
+  footerButton,
+  historyLength,
+  openApp,
+  openPage,
+  screen,
+  screens,
+  tapFooter,
+} from "./helpers";
+
+test("the first screen comes without a transition, later ones slide, and Back steps back once", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await expect(screens(page)).toHaveAttribute("data-transition", "none");
+  await screen(page).getByRole("link", { name: "Calm" }).click();
+  await expectScreen(page, "calm");
+  await expect(screens(page)).toHaveAttribute("data-transition", "slide");
+  await tapFooter(page, "Info", "calm-top-info");
+  const length = await historyLength(page);
+  await tapFooter(page, "Back", "calm");
+  await expect(screens(page)).toHaveAttribute("data-transition", "slide");
+  expect(await historyLength(page)).toBe(length);
+  await tapFooter(page, "Back", "index");
+  await screen(page).getByRole("link", { name: "Calm" }).click();
+  await expectScreen(page, "calm");
+  await screen(page).locator('[data-role="header"]').getByRole("link", { name: "Home" }).click();
+  await expectScreen(page, "index");
+  expect(errors).toEqual([]);
+});
+
+test("a screen change names the screen in the title and focuses its heading", async ({ page }) => {
+  await openApp(page);
+  await screen(page).getByRole("link", { name: "Stress-O-Meter" }).click();
+  await expectScreen(page, "stressometer-top");
+  await expect(page).toHaveTitle(/STRESS-O-METER/);
+  const focused = await page.evaluate(() => document.activeElement?.tagName);
+  expect(focused).toBe("H2");
+});
+
+test("Info that names the page on display changes nothing", async ({ page }) => {
+  await openPage(page, "calm-top-info");
+  await expectTapChangesNothing(page, footerButton(page, "Info"));
+});
+
+test("going back builds the earlier screen anew", async ({ page }) => {
+  await openPage(page, "calm");
+  await screen(page).evaluate((el) => el.setAttribute("data-probe", "first visit"));
+  await tapFooter(page, "Info", "calm-top-info");
+  await tapFooter(page, "Back", "calm");
+  await expect(screens(page)).not.toHaveAttribute("data-probe", "first visit");
+});
+
+test("after 200 screen changes the body holds exactly one screen", async ({ page }) => {
+  await openApp(page);
+  const keys = ["calm", "calm-top-info", "about", "stressometer-top", "end"];
+  for (let i = 0; i < 200; i++) {
+    await page.evaluate(
+      (k) => {
+        location.hash = `#pages/${k}`;
+      },
+      keys[i % keys.length] as string,
+    );
+    if (i % 40 === 0) await page.waitForTimeout(50);
+  }
+  await expectScreen(page, `pages/${keys[199 % keys.length]}`);
+  await expect(page.locator("body > *")).toHaveCount(1);
+});
+
+test("a page without a template shows the not-found screen, and Back leaves it", async ({
+  page,
+}) => {
+  await openPage(page, "calm");
+  await page.evaluate(() => {
+    location.hash = "#pages/no-such-page";
+  });
+  await expectNotFound(page);
+  await expect(screens(page).locator('[data-role="header"], [data-role="footer"]')).toHaveCount(0);
+  await page.goBack();
+  await expectScreen(page, "calm");
+});
+
+test("malformed routes never crash and never leave the shipped templates", async ({ page }) => {
+  const errors = collectErrors(page);
+  const requests: string[] = [];
+  page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+  await openPage(page, "calm");
+  for (const fragment of ["nowhere", "results/a/b", "profilers/", `x${"y".repeat(10_000)}`]) {
+    await page.evaluate((f) => {
+      location.hash = `#${f}`;
+    }, fragment);
+    await page.waitForTimeout(100);
+    await expect(screens(page)).toHaveCount(1);
+    await expect(screens(page)).toHaveAttribute("data-url", "pages/calm");
+  }
+  for (const fragment of [
+    "pages/",
+    "pages/../x",
+    "pages/%2e%2e/x",
+    "pages/%E0%A4%A",
+    "pages/stress-questions",
+    "pages/\\x",
+  ]) {
+    await page.evaluate((f) => {
+      location.hash = `#${f}`;
+    }, fragment);
+    await expectNotFound(page);
+  }
+  expect(
+    requests.filter((p) => !p.startsWith("/assets/") && !p.startsWith("/images/") && p !== "/"),
+  ).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("the home screen is accessible", async ({ page }) => {
+  await openApp(page);
+  await expectAccessible(page, "home");
+});
+
+test.describe("markup vocabulary", () => {
+  test.use({ baseURL: fixturesURL });
+  test("every element kind is accessible", async ({ page }) => {
+    await openPage(page, "fixtures/vocabulary");
+    await expect(screen(page).locator("details.collapsible")).toHaveCount(2);
+    await expectAccessible(page, "vocabulary fixture");
+  });
+});
+
+test("the home screen loads at most 15 KB of JavaScript and CSS, gzipped", async ({ page }) => {
+  const bodies: Promise<Buffer>[] = [];
+  page.on("response", (r) => {
+    const type = r.headers()["content-type"] ?? "";
+    if (/javascript|css/.test(type)) bodies.push(r.body());
+  });
+  await openApp(page);
+  await page.waitForLoadState("networkidle");
+  const sizes = (await Promise.all(bodies)).map((b) => gzipSync(b, { level: 9 }).length);
+  const total = sizes.reduce((a, b) => a + b, 0);
+  console.log(`home screen JS+CSS: ${sizes.length} files, ${(total / 1024).toFixed(1)} KB gzipped`);
+  expect(total).toBeLessThanOrEqual(15 * 1024);
+});

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { MobileRouter, routeTable } from "../../app/routers/MobileRouter";
+import { linkAction } from "../../libs/links";
+import { compileRoutes, matchRoute } from "../../libs/routes";
+import type { DisplayOptions } from "../../libs/stage";
+
+describe("link rewriting", () => {
+  it.each([
+    ["calm.htm", { kind: "go", fragment: "#pages/calm" }],
+    ["index.htm", { kind: "go", fragment: "#" }],
+    ["New Folder/swish-zo1b.htm", { kind: "go", fragment: "#pages/New Folder/swish-zo1b" }],
+    ["a.htm/b.htm", { kind: "go", fragment: "#pages/a.htm/b" }],
+    ["images/tapping2.png", { kind: "swallow" }],
+    ["", { kind: "swallow" }],
+    ["CALM.HTM", { kind: "swallow" }],
+    ["#profilers/stress", { kind: "pass" }],
+    ["#", { kind: "pass" }],
+    [null, { kind: "pass" }],
+  ] as const)("%j", (href, expected) => {
+    expect(linkAction(href)).toEqual(expected);
+  });
+});
+
+describe("route matching", () => {
+  const routes = compileRoutes(routeTable);
+  it.each([
+    ["", { handler: "index", params: {} }],
+    ["results/stress2", { handler: "result", params: { id: "stress2" } }],
+    ["pages/calm", { handler: "pages", params: { pages: "calm" } }],
+    ["pages/", { handler: "pages", params: { pages: "" } }],
+    [
+      "pages/New%20Folder/swish-zo-top",
+      { handler: "pages", params: { pages: "New Folder/swish-zo-top" } },
+    ],
+    ["pages/%2e%2e/x", { handler: "pages", params: { pages: "../x" } }],
+    ["pages/%E0%A4%A", { handler: "pages", params: { pages: "%E0%A4%A" } }],
+    ["pages/a%252e", { handler: "pages", params: { pages: "a%2e" } }],
+    ["profilers/stress", { handler: "profiler", params: { profiler: "stress" } }],
+    ["results/a/b", null],
+    ["results/", null],
+    ["profilers/", null],
+    ["nowhere", null],
+    ["#pages/calm", null],
+    [`pages/${"x".repeat(10_000)}`, { handler: "pages", params: { pages: "x".repeat(10_000) } }],
+  ])("%s", (fragment, expected) => {
+    expect(matchRoute(routes, fragment)).toEqual(expected);
+  });
+});
+
+describe("changePage", () => {
+  it("shows the first screen without a transition and every later one with a slide", () => {
+    window.location.hash = "#nowhere";
+    const router = new MobileRouter();
+    router.history.stop();
+    expect(router.firstPage).toBe(true);
+    const seen: DisplayOptions[] = [];
+    const screen = () => ({
+      el: document.createElement("div"),
+      render: (d: DisplayOptions) => seen.push(d),
+    });
+    const first = screen();
+    router.changePage(first);
+    router.changePage(screen());
+    router.changePage(screen());
+    expect(seen.map((d) => d.transition)).toEqual(["none", "slide", "slide"]);
+    expect(seen.every((d) => d.changeHash === false)).toBe(true);
+    expect(router.firstPage).toBe(false);
+    expect(first.el.dataset).toMatchObject({ role: "page", theme: "a", transition: "none" });
+  });
+
+  it("does not route the fragment it routed last again", () => {
+    window.location.hash = "#nowhere-else";
+    const router = new MobileRouter();
+    const routed: string[] = [];
+    router.route = (f: string) => {
+      routed.push(f);
+    };
+    router.navigate("also-nowhere");
+    router.navigate("also-nowhere");
+    window.dispatchEvent(new HashChangeEvent("hashchange"));
+    router.history.stop();
+    expect(routed).toEqual(["also-nowhere"]);
+  });
+});
