@@ -90,7 +90,8 @@ class Compiler {
         const at = node.list.at;
         return (c, s) => {
           const items = list(c, s);
-          if (!Array.isArray(items)) throw this.error(`each needs a list, not ${describe(items)}`, at);
+          if (!Array.isArray(items))
+            throw this.error(`each needs a list, not ${describe(items)}`, at);
           let out = "";
           for (let i = 0; i < items.length; i++) {
             s[itemSlot] = items[i];
@@ -115,8 +116,11 @@ class Compiler {
       case "record": {
         const fields = e.fields;
         return () => {
-          const record: Record<string, string> = Object.create(null);
-          for (const [k, v] of fields) record[k] = v;
+          const record: Record<string, string> = {};
+          for (let i = 0; i < fields.length; i++) {
+            const [k, v] = fields[i] as [string, string];
+            record[k] = v;
+          }
           return record;
         };
       }
@@ -135,7 +139,8 @@ class Compiler {
         const name = e.name;
         return (c, s) => {
           const v = target(c, s);
-          if (v === undefined || v === null) throw this.error(`cannot read .${name} of nothing`, e.at);
+          if (v === undefined || v === null)
+            throw this.error(`cannot read .${name} of nothing`, e.at);
           return field(v, name);
         };
       }
@@ -144,7 +149,8 @@ class Compiler {
         const index = e.index;
         return (c, s) => {
           const v = target(c, s);
-          if (v === undefined || v === null) throw this.error(`cannot read [${index}] of nothing`, e.at);
+          if (v === undefined || v === null)
+            throw this.error(`cannot read [${index}] of nothing`, e.at);
           return Array.isArray(v) ? v[index] : undefined;
         };
       }
@@ -239,7 +245,11 @@ export function compileTemplate(template: Template): Renderer {
   const slots = compiler.slotCount;
   return (context) => {
     if (context === null || typeof context !== "object") {
-      throw new TemplateError("the context must be a record", { line: 1, column: 1 }, template.source);
+      throw new TemplateError(
+        "the context must be a record",
+        { line: 1, column: 1 },
+        template.source,
+      );
     }
     return emit(context, slots === 0 ? EMPTY : new Array(slots));
   };

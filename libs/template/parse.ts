@@ -234,7 +234,10 @@ class TokenStream {
     const fields: [string, string][] = [];
     if (!this.isPunct("}")) {
       for (;;) {
+        const nameAt = this.peek().at;
         const name = this.expectName();
+        // A plain record would take this name as its prototype, not as a field.
+        if (name === "__proto__") this.fail("__proto__ cannot be a field name", nameAt);
         this.expectPunct(":");
         const value = this.next();
         if (value.type !== "text") this.fail("a record field takes a text literal", value.at);
@@ -385,7 +388,10 @@ export function parse(source: string, name = "template"): Template {
         const want = st.kind === "close-chain" ? "chain" : "loop";
         if (!top) fail(`"${st.kind === "close-chain" ? "}" : "});"}" closes nothing`, tagStart);
         if (top.kind !== want) {
-          fail(top.kind === "chain" ? 'an if chain is closed with "}"' : 'a loop is closed with "});"', tagStart);
+          fail(
+            top.kind === "chain" ? 'an if chain is closed with "}"' : 'a loop is closed with "});"',
+            tagStart,
+          );
         }
         open.pop();
         body = innermostBody(root, open);
@@ -394,7 +400,8 @@ export function parse(source: string, name = "template"): Template {
     }
   }
   const unclosed = open[open.length - 1];
-  if (unclosed) fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
+  if (unclosed)
+    fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
   return { nodes: root, where, source: name };
 }
 

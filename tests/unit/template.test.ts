@@ -25,8 +25,18 @@ describe("rendering", () => {
     ["empty text counts as false", "<% if (b) { %>on<% } %>", { b: "" }, ""],
     ["0 counts as false", "<% if (b) { %>on<% } %>", { b: 0 }, ""],
     ["a missing field counts as false", "<% if (r.x) { %>on<% } %>", { r: {} }, ""],
-    ["all-false chain prints nothing", "<% if (t >= 1 && t <= 2) { %>A<% } else if (t == 3) { %>B<% } %>", { t: 9 }, ""],
-    ["first true branch wins", "<% if (t >= 1) { %>A<% } else if (t >= 0) { %>B<% } %>", { t: 5 }, "A"],
+    [
+      "all-false chain prints nothing",
+      "<% if (t >= 1 && t <= 2) { %>A<% } else if (t == 3) { %>B<% } %>",
+      { t: 9 },
+      "",
+    ],
+    [
+      "first true branch wins",
+      "<% if (t >= 1) { %>A<% } else if (t >= 0) { %>B<% } %>",
+      { t: 5 },
+      "A",
+    ],
     ["later branch", "<% if (t >= 10) { %>A<% } else if (t >= 0) { %>B<% } %>", { t: 5 }, "B"],
     ["inclusive ranges", "<% if (t >= 11 && t <= 12) { %>in<% } %>", { t: 12 }, "in"],
     ["!= compares", "<% if (n != 0) { %>x<% } %>", { n: 1 }, "x"],
@@ -35,8 +45,18 @@ describe("rendering", () => {
     ["|| short-circuits", "<% if (n == 0 || r.x) { %>y<% } %>", { n: 0, r: null }, "y"],
     ["&& binds tighter than ||", "<% if (a || b && c) { %>y<% } %>", { a: 1, b: 0, c: 0 }, "y"],
     ["empty list prints nothing", "[<% each(xs, function(x) { %>x<% }); %>]", { xs: [] }, "[]"],
-    ["loop in order with index", "<% each(xs, function(x, i) { %><%= i %>:<%= x %>;<% }); %>", { xs: ["a", "b"] }, "0:a;1:b;"],
-    ["loop names hide context names", "<% each(xs, function(v) { %><%= v %><% }); %><%= v %>", { xs: [1], v: "ctx" }, "1ctx"],
+    [
+      "loop in order with index",
+      "<% each(xs, function(x, i) { %><%= i %>:<%= x %>;<% }); %>",
+      { xs: ["a", "b"] },
+      "0:a;1:b;",
+    ],
+    [
+      "loop names hide context names",
+      "<% each(xs, function(v) { %><%= v %><% }); %><%= v %>",
+      { xs: [1], v: "ctx" },
+      "1ctx",
+    ],
     [
       "outer index stays visible in the inner loop",
       "<% each(qs, function(q, i) { %><% each(q.o, function(o, j) { %>r-<%= i %>-<%= j %> <% }); %><% }); %>",
@@ -56,11 +76,19 @@ describe("rendering", () => {
       seen.push(buttons);
       return render(footerText, { buttons: buttons ?? {} });
     };
-    const page = '<%= footer({back: "#", audio: "x", info: "i.htm", next: "n.htm"}) %>/<%= footer() %>';
+    const page =
+      '<%= footer({back: "#", audio: "x", info: "i.htm", next: "n.htm"}) %>/<%= footer() %>';
     const out = render(page, { footer });
-    expect(out).toBe('<a data-rel="back">Back</a>|<a href="i.htm">Info</a>|<a href="n.htm">Next</a>/||');
+    expect(out).toBe(
+      '<a data-rel="back">Back</a>|<a href="i.htm">Info</a>|<a href="n.htm">Next</a>/||',
+    );
     expect(seen).toHaveLength(2);
-    expect({ ...(seen[0] as object) }).toEqual({ back: "#", audio: "x", info: "i.htm", next: "n.htm" });
+    expect({ ...(seen[0] as object) }).toEqual({
+      back: "#",
+      audio: "x",
+      info: "i.htm",
+      next: "n.htm",
+    });
   });
 
   it("leaves Info out when the footer record has none", () => {
@@ -84,15 +112,44 @@ describe("failures", () => {
     ["open if block", "<% if (a) { %>x", { a: 1 }, "if block is never closed", 1, 1],
     ["open loop", "\n<% each(a, function(x) { %>", { a: [] }, "each block is never closed", 2, 1],
     ["stray close", "<% } %>", {}, '"}" closes nothing', 1, 1],
-    ["loop closed as chain", "<% each(a, function(x) { %><% } %>", { a: [] }, 'a loop is closed with "});"', 1, 28],
+    [
+      "loop closed as chain",
+      "<% each(a, function(x) { %><% } %>",
+      { a: [] },
+      'a loop is closed with "});"',
+      1,
+      28,
+    ],
     ["else without if", "<% } else if (a) { %>", {}, '"} else if" without an open if', 1, 1],
-    ["branch without condition", "<% if (a) { %><% } else { %><% } %>", {}, '"else" must be followed by "if (condition) {"', 1, 25],
+    [
+      "branch without condition",
+      "<% if (a) { %><% } else { %><% } %>",
+      {},
+      '"else" must be followed by "if (condition) {"',
+      1,
+      25,
+    ],
     ["unknown statement", "<% x %>", {}, "expected if, else if, each, } or });", 1, 4],
     ["two arguments", "<%= f(1, 2) %>", {}, 'expected ")"', 1, 8],
-    ["text + number", '<%= "a" + 1 %>', {}, '+ adds numbers, not the text "a" and the number 1', 1, 9],
+    [
+      "text + number",
+      '<%= "a" + 1 %>',
+      {},
+      '+ adds numbers, not the text "a" and the number 1',
+      1,
+      9,
+    ],
     ["printing a record", "<%= r %>", { r: {} }, "cannot print a record", 1, 5],
     ["calling a non-function", "<%= a() %>", { a: 1 }, "a is not a function", 1, 5],
     ["empty insert", "<%= %>", {}, "insert tag holds no expression", 1, 1],
+    [
+      "a prototype as field name",
+      '<%= f({__proto__: "x"}) %>',
+      { f: () => "" },
+      "__proto__ cannot be a field name",
+      1,
+      8,
+    ],
     ["bad character", "<%= a ; %>", { a: 1 }, "unexpected text at the end of the tag", 1, 7],
   ];
   it.each(cases)("%s", (_, text, context, reason, line, column) => {
@@ -171,15 +228,19 @@ describe("failures", () => {
     ];
     const context = { a: 1, b: { c: "x" }, xs: [[1, 2], [3]], f: (v?: unknown) => String(v) };
     fc.assert(
-      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 40 }), fc.string({ maxLength: 8 }), (parts, noise) => {
-        const text = parts.join("") + noise;
-        try {
-          const out = render(text, context);
-          expect(typeof out).toBe("string");
-        } catch (e) {
-          if (!(e instanceof TemplateError)) throw e;
-        }
-      }),
+      fc.property(
+        fc.array(fc.constantFrom(...pieces), { maxLength: 40 }),
+        fc.string({ maxLength: 8 }),
+        (parts, noise) => {
+          const text = parts.join("") + noise;
+          try {
+            const out = render(text, context);
+            expect(typeof out).toBe("string");
+          } catch (e) {
+            if (!(e instanceof TemplateError)) throw e;
+          }
+        },
+      ),
       { numRuns: 3000 },
     );
   });
