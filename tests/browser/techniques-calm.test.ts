@@ -2,7 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { rows } from "../content/techniques-calm";
 import {
   expectAccessible,
-  expectScreen,
   expectTapChangesNothing,
   footerButton,
   openPage,
