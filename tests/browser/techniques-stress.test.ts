@@ -13,7 +13,7 @@ import {
 } from "./helpers";
 
 /** The pages that Next walks from each entry page of the stress level. */
-const walks: { word: string; pages: string[] }[] = [
+const walks: { word: string; pages: [string, ...string[]] }[] = [
   {
     word: "SWISH",
     pages: [
@@ -62,8 +62,9 @@ test("from the stress level screen each technique opens and Next walks it to the
 }) => {
   await openPage(page, "stress");
   for (const { word, pages } of walks) {
-    await tapLink(page, item(word), pages[0]);
-    for (const key of pages.slice(1)) await tapFooter(page, "Next", key);
+    const [entry, ...rest] = pages;
+    await tapLink(page, item(word), entry);
+    for (const key of rest) await tapFooter(page, "Next", key);
     // Back to the stress level by the calm-again screen's level table.
     await tapLink(page, "Stress", "stress");
   }
@@ -72,7 +73,7 @@ test("from the stress level screen each technique opens and Next walks it to the
     ["The One Minute Technique", "mindful-zoa"],
     ["The Conscious Observation Technique", "mindful-zob"],
     ["The Ten Second Count Technique", "mindful-zoc"],
-  ]) {
+  ] as const) {
     await tapLink(page, item("MINDFULNESS"), "mindful-zo-top");
     await tapFooter(page, "Next", "mindful-zo1");
     await tapLink(page, exercise, key);
@@ -92,7 +93,7 @@ test("the TAP-ZO loop runs three times and Back retraces every pass", async ({ p
     await tapFooter(page, "Next", "tap-zo1e");
   }
   const path = ["tap-zo1d", "tap-zo1e", ...pass, ...pass, ...pass];
-  for (let i = path.length - 2; i >= 0; i--) await tapFooter(page, "Back", path[i]);
+  for (const key of path.slice(0, -1).reverse()) await tapFooter(page, "Back", key);
 
   // "CALM" and Next on the check page both lead on to the future pace.
   await tapFooter(page, "Next", "tap-zo1e");
@@ -105,7 +106,7 @@ for (const [step, large, next] of [
   ["tap-zo1", "tap-zo1-large", "tap-zo1b"],
   ["tap-zo1b", "tap-zo1b-large", "tap-zo1c"],
   ["tap-zo1d", "tap-zo1d-large", "tap-zo1e"],
-]) {
+] as const) {
   test(`${large} repeats the heading of ${step}, goes Back to it and Next with it`, async ({
     page,
   }) => {
