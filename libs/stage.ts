@@ -5,6 +5,8 @@
  *
  * Loads with the home screen.
  */
+import { calmAnimations } from "./motion";
+
 export type Transition = "none" | "slide";
 
 /** What a screen's `render` is given: the transition, and that the location stays untouched. */
@@ -101,6 +103,7 @@ export class Stage {
 
   /** Scrolls to the top, names the screen in the title and moves focus to its main heading. */
   private settle(screen: HTMLElement): void {
+    calmAnimations(screen);
     window.scrollTo(0, 0);
     const heading =
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??

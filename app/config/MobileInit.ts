@@ -5,6 +5,7 @@
  * Loads with the home screen.
  */
 import { linkAction } from "../../libs/links";
+import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { startRouter } from "../routers/MobileRouter";
 
@@ -33,6 +34,7 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
 export function start(): void {
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
+  installTapToPause();
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();

@@ -148,3 +148,31 @@ test("the home screen loads at most 15 KB of JavaScript and CSS, gzipped", async
   console.log(`home screen JS+CSS: ${sizes.length} files, ${(total / 1024).toFixed(1)} KB gzipped`);
   expect(total).toBeLessThanOrEqual(15 * 1024);
 });
+
+test.describe("reduced motion", () => {
+  test("screens change without a slide and moving pictures stand still", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openPage(page, "mild-anxiety");
+    await screen(page)
+      .getByRole("link", { name: /BREATHE/ })
+      .click();
+    await expect(page.locator(".page-entering, .page-leaving")).toHaveCount(0);
+    await expectScreen(page, "breathe-zo-top");
+    const picture = screen(page).locator('img[data-moving-src="images/breathing_master1.gif"]');
+    await expect(picture).toHaveAttribute("src", /^data:image\/png/);
+  });
+});
+
+test("a tap pauses a moving picture and a second tap lets it move again", async ({ page }) => {
+  await openPage(page, "breathe-zo-top");
+  await screen(page)
+    .locator('.content img[src="images/breathing_master1.gif"]')
+    .first()
+    .evaluate((img) => img.setAttribute("data-probe", "picture"));
+  const picture = screen(page).locator('img[data-probe="picture"]');
+  await expect(picture).toHaveJSProperty("complete", true);
+  await picture.click();
+  await expect(picture).toHaveAttribute("src", /^data:image\/png/);
+  await picture.click();
+  await expect(picture).toHaveAttribute("src", "images/breathing_master1.gif");
+});

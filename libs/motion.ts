@@ -1,0 +1,51 @@
+/**
+ * Moving pictures that a person can stop: an animated GIF loops for ever, so under the
+ * reduced-motion setting every one shows as a still of its first frame, and otherwise a tap on
+ * one that is not a link pauses it and a second tap lets it move again.
+ *
+ * Loads with the home screen.
+ */
+const ANIMATED = 'img[src$=".gif"]';
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** Shows the picture's first frame as a still; the moving source is kept to bring it back. */
+function freeze(img: HTMLImageElement): void {
+  if (img.dataset.movingSrc) return;
+  const draw = () => {
+    if (!img.naturalWidth || img.dataset.movingSrc) return;
+    const canvas = document.createElement("canvas");
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext("2d")?.drawImage(img, 0, 0);
+    img.dataset.movingSrc = img.getAttribute("src") ?? "";
+    img.src = canvas.toDataURL("image/png");
+  };
+  if (img.complete) draw();
+  else img.addEventListener("load", draw, { once: true });
+}
+
+function thaw(img: HTMLImageElement): void {
+  const moving = img.dataset.movingSrc;
+  if (!moving) return;
+  delete img.dataset.movingSrc;
+  img.src = moving;
+}
+
+/** Dresses up the animated pictures of a screen that has just been filled. */
+export function calmAnimations(screen: HTMLElement): void {
+  if (!reducedMotion()) return;
+  for (const img of screen.querySelectorAll<HTMLImageElement>(ANIMATED)) freeze(img);
+}
+
+/** Tap to pause: installed once, for animated pictures that are not inside a link. */
+export function installTapToPause(doc: Document = document): void {
+  doc.addEventListener("click", (event) => {
+    const img = event.target instanceof HTMLImageElement ? event.target : null;
+    if (!img || img.closest("a")) return;
+    if (img.dataset.movingSrc) thaw(img);
+    else if (img.matches(ANIMATED)) freeze(img);
+  });
+}
