@@ -22,7 +22,7 @@ const outDir = process.env.QUELMO_OUT ?? "dist";
 const isRoot = process.getuid?.() === 0;
 
 /** The base address of the build that holds the fixture pages. */
-export const fixturesURL = `http://127.0.0.1:${port + 1}/`;
+export const fixturesURL = `http://127.0.0.1:${port + 500}/`;
 
 function server(dir: string, at: number, mode: string) {
   return {
@@ -36,6 +36,7 @@ function server(dir: string, at: number, mode: string) {
 export default defineConfig({
   testDir: "tests/browser",
   testMatch: "**/*.test.ts",
+  outputDir: process.env.QUELMO_OUT ? `${outDir}-results` : "test-results",
   fullyParallel: true,
   workers: Math.max(2, Math.min(8, Math.floor(os.cpus().length / 2))),
   retries: process.env.CI ? 1 : 0,
@@ -64,6 +65,6 @@ export default defineConfig({
     // Browser tests run against the built app, as it ships.
     server(outDir, port, "production"),
     // A second build that also holds the test pages of tests/fixtures/pages ("fixtures/NAME").
-    server(`${outDir}-fixtures`, port + 1, "fixtures"),
+    server(`${outDir}-fixtures`, port + 500, "fixtures"),
   ],
 });
