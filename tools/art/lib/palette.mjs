@@ -1,0 +1,48 @@
+/** The shared palette: soft, calm colours, plus the five level colours. */
+export const P = {
+  ink: "#3b4256",
+  inkSoft: "#5d6680",
+  white: "#ffffff",
+  cream: "#fdf7ee",
+  sand: "#f3e4c8",
+  mint: "#e3f4ec",
+  mintDeep: "#bfe6d2",
+  sky: "#d8eef8",
+  skyDeep: "#a9d6ee",
+  lilac: "#ece6f8",
+  peach: "#fde6d6",
+  blush: "#f7b8b8",
+  teal: "#4fb3bf",
+  tealDeep: "#2f8f9d",
+  blue: "#5b8def",
+  blueSoft: "#a9c4f5",
+  navy: "#2f3e5c",
+  yellow: "#f7d154",
+  yellowSoft: "#fbe9a6",
+  gold: "#e8b83e",
+  leaf: "#7cc47f",
+  leafDeep: "#4e9a5a",
+  trunk: "#9a6b4f",
+  grey: "#b9bfcc",
+  greyLight: "#e4e7ee",
+  // level colours
+  calm: "#5cc48a",
+  calmLight: "#c9eed8",
+  worried: "#f28bb0",
+  worriedLight: "#fbd6e4",
+  anxiety: "#f6a04d",
+  anxietyLight: "#fde0c2",
+  stress: "#e85a5a",
+  stressLight: "#f9cccc",
+  chronic: "#9b6fd1",
+  chronicLight: "#e2d4f5",
+};
+
+export const SKIN = ["#f6d3b3", "#e8b48f", "#c98d67", "#8d5a3c"];
+export const HAIR = {
+  dark: "#3d2c24",
+  brown: "#7a4a2a",
+  blond: "#e0b469",
+  black: "#26212b",
+  red: "#b8562e",
+};
