@@ -21,6 +21,8 @@ export function screen(page: Page): Locator {
 
 /** Opens the app fresh at a fragment ("" for the home screen) and waits for its first screen. */
 export async function openApp(page: Page, fragment = ""): Promise<void> {
+  // A new fragment on the open app would only route it: start from a blank page instead.
+  if (page.url() !== "about:blank") await page.goto("about:blank");
   await page.goto(fragment ? `./#${fragment}` : "./");
   await expectScreen(page, fragment);
 }
