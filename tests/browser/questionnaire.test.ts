@@ -68,12 +68,6 @@ async function seed(page: Page, key: string, count: number, total: number): Prom
   return text;
 }
 
-/** Loads the app afresh at a fragment, even when it is the fragment on display. */
-async function reopen(page: Page, fragment: string): Promise<void> {
-  await page.goto("about:blank");
-  await openApp(page, fragment);
-}
-
 /** Collects the texts of alert boxes, accepting each. */
 function collectAlerts(page: Page): string[] {
   const alerts: string[] = [];
@@ -171,7 +165,7 @@ test("Back from the result starts the questionnaire again; the result survives a
 test("the result footer leads home and to the Stress-O-Meter info page", async ({ page }) => {
   await openApp(page);
   await seed(page, "stress", 34, 60);
-  await reopen(page, "results/stress");
+  await openApp(page, "results/stress");
   await expectResult(page, "stress", 60, "anxiety");
   await tapFooter(page, "Info", "stressometer-top-info");
   await page.goBack();
@@ -181,7 +175,7 @@ test("the result footer leads home and to the Stress-O-Meter info page", async (
 
 test("a result route with nothing stored shows only the not-found sentence", async ({ page }) => {
   for (const key of ["stress", "stress2", "vak", "nope"]) {
-    await reopen(page, `results/${key}`);
+    await openApp(page, `results/${key}`);
     await expectNotFound(page);
   }
 });
@@ -198,7 +192,7 @@ test("a refused write is reported, the questionnaire stays, and the earlier resu
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     };
   });
-  await reopen(page, "profilers/stress2");
+  await openApp(page, "profilers/stress2");
   const choices = Array<number>(10).fill(2);
   await answer(page, choices);
   await expect.poll(() => alerts.length).toBe(1);
@@ -246,7 +240,7 @@ test("a question page and the result pages are accessible", async ({ page }) => 
     ["stress", 34, 90],
   ] as const) {
     await seed(page, key, count, total);
-    await reopen(page, `results/${key}`);
+    await openApp(page, `results/${key}`);
     await expect(screen(page).locator(".content")).toContainText(`Total = ${total}`);
     await expectAccessible(page, `result ${key} ${total}`);
   }
