@@ -2,17 +2,28 @@
  * The page screen: reads the page template of its key, renders it with the page context and
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
+import type { CaptureError, MediaFile } from "../../libs/bridge";
 import type { DisplayOptions } from "../../libs/stage";
 import { stage } from "../../libs/stage";
 import { type Context, render } from "../../libs/template";
-import { View } from "../../libs/view";
+import { type EventMap, View } from "../../libs/view";
 import { pagePath, templates, upFront } from "../config/templates";
 import { footer } from "./footer";
+import * as media from "./media";
 
 export type PageOptions = { page: string };
 
 export class PageView extends View<PageOptions> {
   declare pages: string;
+
+  protected override events(): EventMap {
+    return {
+      "click .upload_image": "upload_image",
+      "click .upload_image_from_camera": "upload_image_from_camera",
+      "click .upload_image_from_library": "upload_image_from_library",
+      "click .upload_audio": "upload_audio",
+    };
+  }
 
   protected override initialize(options: PageOptions): void {
     this.pages = options.page;
@@ -46,7 +57,42 @@ export class PageView extends View<PageOptions> {
   }
 
   /** Filling in after the element joined the document (personal pictures and recordings). */
-  protected afterFill(): void {}
+  protected afterFill(): void {
+    this.render_image();
+    this.render_audio();
+  }
+
+  // The user's own pictures and recordings (./media.ts).
+  upload_image(_event: Event, mark: Element): void {
+    media.uploadImage(this.el, mark);
+  }
+  upload_image_from_camera(_event: Event, mark: Element): void {
+    media.takePicture("camera", mark);
+  }
+  upload_image_from_library(_event: Event, mark: Element): void {
+    media.takePicture("library", mark);
+  }
+  upload_audio(_event: Event, mark: Element): void {
+    media.uploadAudio(mark);
+  }
+  onSuccess(reference: string): void {
+    media.onSuccess(reference);
+  }
+  onFail(message: string): void {
+    media.onFail(message);
+  }
+  onCaptureSuccess(files: readonly MediaFile[]): void {
+    media.onCaptureSuccess(files);
+  }
+  onCaptureError(error: CaptureError): void {
+    media.onCaptureError(error);
+  }
+  render_image(): void {
+    media.renderImage();
+  }
+  render_audio(): void {
+    media.renderAudio();
+  }
 }
 
 /**

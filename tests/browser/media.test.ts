@@ -1,0 +1,381 @@
+/**
+ * The user's own pictures and recordings in a plain browser (the web adapter), on the fixture
+ * pages `fixtures/media-a` and `fixtures/media-b`.
+ */
+import { crc32, deflateSync } from "node:zlib";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { fixturesURL } from "../../playwright.config";
+import {
+  collectErrors,
+  expectAccessible,
+  expectScreen,
+  openPage,
+  screen,
+  screens,
+  tapFooter,
+} from "./helpers";
+
+test.use({ baseURL: fixturesURL });
+
+// The web view asks for a favicon on a reload, which the app does not ship.
+test.beforeEach(async ({ page }) => {
+  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+});
+
+/** A PNG of one colour, or of noise (which compresses badly as a JPEG). */
+function png(width: number, height: number, fill: [number, number, number] | "noise"): Buffer {
+  const row = 1 + width * 3;
+  const raw = Buffer.alloc(row * height);
+  let seed = 1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < 3; c++) {
+        seed = (seed * 1103515245 + 12345) >>> 0;
+        raw[y * row + 1 + x * 3 + c] = fill === "noise" ? seed >>> 24 : fill[c]!;
+      }
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const WIDE = { name: "wide.png", mimeType: "image/png", buffer: png(2000, 1000, [40, 150, 90]) };
+const SQUARE = { name: "square.png", mimeType: "image/png", buffer: png(300, 300, [200, 60, 60]) };
+
+function mark(page: Page, name: string): Locator {
+  return screen(page).getByRole("button", { name, exact: true });
+}
+
+function popup(page: Page): Locator {
+  return screen(page).locator("dialog#popupDialog");
+}
+
+function places(page: Page, key: string): Locator {
+  return screen(page).locator(`img[data-src="${key}"]`);
+}
+
+/** Taps Camera or Library in the open popup and picks `file` (or nothing) in the file chooser. */
+async function choose(
+  page: Page,
+  source: "Camera" | "Library",
+  file: Parameters<import("@playwright/test").FileChooser["setFiles"]>[0],
+): Promise<Locator> {
+  const chooser = page.waitForEvent("filechooser");
+  await popup(page).getByRole("button", { name: source }).click();
+  const picker = await chooser;
+  const input = page.locator("input[type=file]");
+  await picker.setFiles(file);
+  return input;
+}
+
+async function pictureSize(place: Locator): Promise<[number, number]> {
+  await expect(place).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
+  await expect.poll(() => place.evaluate((img: HTMLImageElement) => img.naturalWidth)).not.toBe(0);
+  return place.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+}
+
+test("a picture from the library shows in every place with its key, on later pages and after a reload", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  await expect(popup(page)).toBeVisible();
+  await expect(popup(page).locator("header")).toHaveText("Capture image");
+  await expect(
+    popup(page).getByRole("heading", { name: "Where's your image from?" }),
+  ).toBeVisible();
+  await expect(popup(page).locator("a:not([href])")).toHaveText(["Camera", "Library"]);
+  await expectAccessible(page, "media-a with the popup open");
+
+  const input = await choose(page, "Library", WIDE);
+  await expect(popup(page)).not.toBeVisible();
+  await expect(input).toHaveCount(0);
+  // Downscaled to 1280 px on the long side, proportions kept, in both places at once.
+  expect(await pictureSize(places(page, "calm-picture").first())).toEqual([1280, 640]);
+  const src = await places(page, "calm-picture").first().getAttribute("src");
+  await expect(places(page, "calm-picture").nth(1)).toHaveAttribute("src", src!);
+  await expect(screen(page).locator("table[data-background]")).not.toHaveAttribute("style", /url/);
+
+  await tapFooter(page, "Next", "fixtures/media-b");
+  await expect(places(page, "calm-picture")).toHaveAttribute("src", src!);
+  const background = await screen(page)
+    .locator('table[data-background="calm-picture"]')
+    .evaluate((table) => getComputedStyle(table).backgroundImage);
+  expect(background).toBe(`url("${src}")`);
+  // A place whose key holds nothing loses the source the page wrote there.
+  await expect(places(page, "not-chosen")).not.toHaveAttribute("src", /./);
+
+  await page.reload();
+  await expectScreen(page, "fixtures/media-b");
+  await expect(places(page, "calm-picture")).toHaveAttribute("src", src!);
+  expect(errors).toEqual([]);
+});
+
+test("the camera opens the picker in capture mode; the latest picture tap decides the key", async ({
+  page,
+}) => {
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  await page.keyboard.press("Escape");
+  await expect(popup(page)).not.toBeVisible();
+  await mark(page, "ADD A HAPPY PLACE").click();
+  await expect(popup(page)).toHaveCount(1);
+
+  const chooser = page.waitForEvent("filechooser");
+  await popup(page).getByRole("button", { name: "Camera" }).click();
+  const picker = await chooser;
+  await expect(page.locator("input[type=file]")).toHaveAttribute("capture", /.+/);
+  await expect(page.locator("input[type=file]")).toHaveAttribute("accept", "image/*");
+  await picker.setFiles(SQUARE);
+
+  const table = screen(page).locator('table[data-background="happy-place"]');
+  await expect(table).toHaveAttribute("style", /url\("data:image\/jpeg;base64,/);
+  await expect(places(page, "calm-picture").first()).not.toHaveAttribute("src", /./);
+
+  // The next screen builds its own popup inside itself; the old one went with its screen.
+  await tapFooter(page, "Next", "fixtures/media-b");
+  await mark(page, "CHANGE THE CALM PICTURE").click();
+  await expect(popup(page)).toBeVisible();
+  await expect(page.locator("dialog#popupDialog")).toHaveCount(1);
+});
+
+test("the popup's buttons work from the keyboard", async ({ page }) => {
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").focus();
+  await page.keyboard.press("Enter");
+  await expect(popup(page).getByRole("button", { name: "Camera" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(popup(page).getByRole("button", { name: "Library" })).toBeFocused();
+  const chooser = page.waitForEvent("filechooser");
+  await page.keyboard.press("Enter");
+  await (await chooser).setFiles(SQUARE);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+});
+
+test("a file that is not a picture: the plain alert, and the earlier picture stays", async ({
+  page,
+}) => {
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", SQUARE);
+  const before = await pictureSize(places(page, "calm-picture").first());
+  const src = await places(page, "calm-picture").first().getAttribute("src");
+
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", {
+    name: "notes.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("not a picture at all"),
+  });
+  await expect
+    .poll(() => alerts)
+    .toEqual(["alert: Failed because: the file could not be opened as a picture"]);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", src!);
+  expect(before).toEqual([300, 300]);
+});
+
+test("cancelling the picker stores nothing and shows nothing", async ({ page }) => {
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  const input = await choose(page, "Library", []);
+  await expect(input).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(alerts).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBeNull();
+  await expect(places(page, "calm-picture").first()).not.toHaveAttribute("src", /./);
+  await expect(page.locator("dialog[open]")).toHaveCount(0);
+});
+
+test("a picture too big for the storage that is left: told in plain words, nothing changes", async ({
+  page,
+}) => {
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", SQUARE);
+  const src = await places(page, "calm-picture").first().getAttribute("src");
+  // Fill the storage to within a few kilobytes of its quota.
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1 << 12; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${n++}`, "x".repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", {
+    name: "noise.png",
+    mimeType: "image/png",
+    buffer: png(600, 600, "noise"),
+  });
+  const alert = page.getByRole("alertdialog", { name: "Not saved" });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(
+    "There isn't enough room on this phone to keep this picture, so it was not saved. Your earlier picture is still there.",
+  );
+  await expectAccessible(page, "the storage alert");
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", src!);
+  expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBe(src);
+});
+
+/** A microphone that hums a tone, so the real media recorder has something to record. */
+async function fakeMicrophone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const context = new AudioContext();
+      const tone = context.createOscillator();
+      const out = context.createMediaStreamDestination();
+      tone.connect(out);
+      tone.start();
+      return out.stream;
+    };
+  });
+}
+
+function sheet(page: Page): Locator {
+  return page.getByRole("dialog", { name: "Record sound" });
+}
+
+/** Waits until the audio element has read its recording, and gives its duration. */
+function loadedDuration(audio: Locator): Promise<number> {
+  return audio.evaluate(
+    (el: HTMLAudioElement) =>
+      new Promise<number>((resolve, reject) => {
+        el.addEventListener("loadedmetadata", () => resolve(el.duration), { once: true });
+        el.addEventListener("error", () => reject(new Error("the audio did not load")), {
+          once: true,
+        });
+        el.load();
+      }),
+  );
+}
+
+test("a recording from the record sheet plays in every place with its key, also after a reload", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await fakeMicrophone(page);
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "RECORD A CALM SOUND").click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByRole("status")).toHaveText("Tap Record when you are ready.");
+  await expectAccessible(page, "the record sheet");
+  await sheet(page).getByRole("button", { name: "Record" }).click();
+  await expect(sheet(page).getByRole("button", { name: "Stop" })).toBeEnabled();
+  await expect(sheet(page)).toContainText("0:01");
+  await sheet(page).getByRole("button", { name: "Stop" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  const audio = screen(page).locator('audio[data-src="calm-sound"]');
+  await expect(audio).toHaveAttribute("src", /^data:audio\/[a-z0-9]+[;,]/);
+  const src = await audio.getAttribute("src");
+  expect(await loadedDuration(audio)).toBeGreaterThan(0);
+
+  await tapFooter(page, "Next", "fixtures/media-b");
+  await expect(screen(page).locator('audio[data-src="calm-sound"]')).toHaveAttribute("src", src!);
+  await page.reload();
+  await expectScreen(page, "fixtures/media-b");
+  const again = screen(page).locator('audio[data-src="calm-sound"]');
+  await expect(again).toHaveAttribute("src", src!);
+  expect(await loadedDuration(again)).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test("cancelling the record sheet stores nothing and shows nothing", async ({ page }) => {
+  await fakeMicrophone(page);
+  await openPage(page, "fixtures/media-a");
+  for (const started of [false, true]) {
+    await mark(page, "RECORD A CALM SOUND").click();
+    if (started) {
+      await sheet(page).getByRole("button", { name: "Record" }).click();
+      await expect(sheet(page).getByRole("button", { name: "Stop" })).toBeEnabled();
+    }
+    await sheet(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+  await page.waitForTimeout(300);
+  await expect(page.locator("dialog")).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBeNull();
+  await expect(screen(page).locator("audio[data-src]")).not.toHaveAttribute("src", /./);
+});
+
+test("a microphone the user refuses: the Capture Error alert with its code", async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+  });
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "RECORD A CALM SOUND").click();
+  await sheet(page).getByRole("button", { name: "Record" }).click();
+  const alert = page.getByRole("alertdialog", { name: "Capture Error" });
+  await expect(alert).toBeVisible();
+  await expect(alert.locator("p")).toHaveText("Error code: 4");
+  await expect(sheet(page)).toHaveCount(0);
+  await expectAccessible(page, "the capture error alert");
+  await expect(alert.getByRole("button", { name: "OK" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(alert).toHaveCount(0);
+  await expect(screens(page)).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBeNull();
+});
+
+test("a shell that adds its camera after the page has loaded is the one asked", async ({
+  page,
+}) => {
+  await openPage(page, "fixtures/media-a");
+  await page.evaluate(() => {
+    const asked: unknown[] = [];
+    Object.assign(window, { asked, Camera: { PictureSourceType: { PHOTOLIBRARY: 0, CAMERA: 1 } } });
+    Object.assign(navigator, {
+      camera: {
+        getPicture(success: (ref: string) => void, _failure: unknown, options: unknown) {
+          asked.push(options);
+          setTimeout(() => success("data:image/png;base64,iVBORw0KGgo="), 10);
+        },
+      },
+    });
+  });
+  await mark(page, "ADD A CALM PICTURE").click();
+  await popup(page).getByRole("button", { name: "Camera" }).click();
+  await expect(places(page, "calm-picture").first()).toHaveAttribute(
+    "src",
+    "data:image/png;base64,iVBORw0KGgo=",
+  );
+  expect(await page.evaluate(() => (window as unknown as { asked: unknown[] }).asked)).toEqual([
+    { quality: 50, sourceType: 1 },
+  ]);
+  await expect(page.locator("input[type=file]")).toHaveCount(0);
+});
