@@ -237,7 +237,10 @@ test("targets without a template show the not-found screen", async ({ page }) =>
   }
   for (const tap of ["link", "Info", "Next"] as const) {
     await visit(page, "vell-zo-top");
-    if (tap === "link") await screen(page).getByRole("link", { name: /^VELL\s*-ZO$/ }).click();
+    if (tap === "link")
+      await screen(page)
+        .getByRole("link", { name: /^VELL\s*-ZO$/ })
+        .click();
     else await footerButton(page, tap).click();
     await expectNotFound(page);
   }
