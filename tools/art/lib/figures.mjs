@@ -396,12 +396,18 @@ export function person(o = {}) {
   parts.push(front);
   // arms
   const arm = ([sx, sy], [e, h]) => {
-    const upper = polyline([[sx, sy], e], stroke(sleeve, 16));
-    const lowerColour = sleeves === "long" ? sleeve : skin;
-    const lower = polyline([e, h], stroke(lowerColour, 14));
-    const joint = sleeves === "long" ? "" : circle(e[0], e[1], 7, { fill: sleeve });
+    if (sleeves === "long") {
+      const upper = polyline([[sx, sy], e], stroke(sleeve, 16));
+      const lower = polyline([e, h], stroke(sleeve, 14));
+      const hand = hands ? circle(h[0], h[1], 9, { fill: skin }) : "";
+      return lower + upper + hand;
+    }
+    // a short sleeve covers the top half of the upper arm
+    const mid = [sx + (e[0] - sx) * 0.5, sy + (e[1] - sy) * 0.5];
+    const bare = polyline([mid, e, h], stroke(skin, 13));
+    const cuff = polyline([[sx, sy], mid], stroke(sleeve, 17));
     const hand = hands ? circle(h[0], h[1], 9, { fill: skin }) : "";
-    return lower + upper + joint + hand;
+    return bare + cuff + hand;
   };
   parts.push(arm(SHOULDER_L, arms.l), arm(SHOULDER_R, arms.r));
   parts.push(head(o));

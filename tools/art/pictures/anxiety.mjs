@@ -275,7 +275,7 @@ const pouring = () => {
   const gid = id("orb");
   const skin = SKIN[1];
   const up = [232, 118, -34, 1.05];
-  const [ox, oy] = place([-20, -12], ...up);
+  const [ox, oy] = place([-16, -6], ...up);
   const [fx, fy] = place([-54, 4], ...up);
   const s =
     tile(320, 320, "#e6f1f7", P.white) +
@@ -284,7 +284,7 @@ const pouring = () => {
       { transform: `translate(${up[0]} ${up[1]}) rotate(${up[2]}) scale(${up[3]})` },
       cuppedHand({ skin, sleeve: P.blueSoft, flip: true }),
     ) +
-    calmOrb(ox, oy, 16, gid) +
+    calmOrb(ox, oy, 14, gid) +
     // the stream of calm, falling onto the stress
     path(
       `M${n(fx)} ${n(fy)}C${n(fx - 10)} ${n(fy + 20)} ${n(128)} ${n(170)} 122 196`,
@@ -298,7 +298,8 @@ const pouring = () => {
     // the stress hand, lower, its stress fading into calm
     g({ transform: "translate(110 250) scale(1.1)" }, cuppedHand({ skin, sleeve: P.blueSoft })) +
     stressBall(118, 226, 24) +
-    circle(122, 220, 17, { fill: "#8fdcc0", opacity: 0.65 }) +
+    circle(128, 216, 15, { fill: "#8fdcc0" }) +
+    circle(124, 212, 4, { fill: P.white, opacity: 0.6 }) +
     sparkle(66, 168, 7) +
     sparkle(206, 236, 6) +
     sparkle(280, 44, 6);
