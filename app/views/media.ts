@@ -212,9 +212,8 @@ function keep(key: string, reference: string, what: "picture" | "recording"): bo
     localStorage.setItem(key, reference);
     return true;
   } catch (error) {
-    const full =
-      error instanceof DOMException &&
-      (error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED");
+    const name = (error as { name?: unknown } | null)?.name;
+    const full = name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
     const earlier = readStored(key) !== null ? ` Your earlier ${what} is still there.` : "";
     showAlert(
       full

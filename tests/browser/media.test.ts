@@ -251,6 +251,26 @@ test("a picture too big for the storage that is left: told in plain words, nothi
   expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBe(src);
 });
 
+test("a stored reference stays inside its url() and never runs as an address", async ({ page }) => {
+  const hostile = 'data:image/png;base64,AA"),url("https://x.example/a.png")\n;color:red\\';
+  await page.addInitScript((value) => {
+    localStorage.setItem("calm-picture", value);
+    localStorage.setItem("not-chosen", "javascript:alert(1)");
+  }, hostile);
+  await openPage(page, "fixtures/media-b");
+  const css = await screen(page)
+    .locator('table[data-background="calm-picture"]')
+    .evaluate((table: HTMLElement) => [table.style.backgroundImage, table.style.color]);
+  const inside = /^url\("((?:[^"\\]|\\.)*)"\)$/s.exec(css[0] ?? "")?.[1];
+  const unescaped = inside?.replace(/\\([0-9a-f]{1,6}) ?|\\(.)/gis, (_, hex, c) =>
+    hex ? String.fromCodePoint(Number.parseInt(hex, 16)) : c,
+  );
+  expect(unescaped).toBe(hostile);
+  expect(css[1]).toBe("");
+  await expect(places(page, "calm-picture")).toHaveAttribute("src", hostile);
+  await expect(places(page, "not-chosen")).not.toHaveAttribute("src", /./);
+});
+
 /** A microphone that hums a tone, so the real media recorder has something to record. */
 async function fakeMicrophone(page: Page): Promise<void> {
   await page.addInitScript(() => {
