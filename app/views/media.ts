@@ -115,9 +115,7 @@ export function renderImage(): void {
       setSource(place, usableSource(stored(place.getAttribute("data-src")), "image"));
       continue;
     }
-    const source = usableSource(stored(place.getAttribute("data-background")), "image");
-    if (source === undefined) place.style.removeProperty("background-image");
-    else place.style.backgroundImage = `url("${cssString(source)}")`;
+    setBackground(place, usableSource(stored(place.getAttribute("data-background")), "image"));
   }
 }
 
@@ -147,6 +145,19 @@ function setSource(place: HTMLImageElement | HTMLAudioElement, source: string | 
     return;
   }
   if (place.getAttribute("src") !== source) place.src = source;
+}
+
+/** A table's background: the picture once, centred, covering the table; or none. */
+function setBackground(table: HTMLElement, source: string | undefined): void {
+  const { style } = table;
+  if (source === undefined) {
+    for (const name of ["background-image", "background-size", "background-position"])
+      style.removeProperty(name);
+    return;
+  }
+  style.backgroundImage = `url("${cssString(source)}")`;
+  style.backgroundSize = "cover";
+  style.backgroundPosition = "center";
 }
 
 const SCHEMES = new Set([

@@ -17,11 +17,6 @@ import {
 
 test.use({ baseURL: fixturesURL });
 
-// The web view asks for a favicon on a reload, which the app does not ship.
-test.beforeEach(async ({ page }) => {
-  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
-});
-
 /** A PNG of one colour, or of noise (which compresses badly as a JPEG). */
 function png(width: number, height: number, fill: [number, number, number] | "noise"): Buffer {
   const row = 1 + width * 3;
