@@ -11,16 +11,10 @@
  * `url("…")` set through the DOM, never markup, and only when it is an address of a kind a
  * picture or recording can have (`usableSource`).
  *
- * Loads with the home screen, so it stays small; the bridge's adapters load on first use.
+ * This module loads with the home screen and holds only the filling-in and the pending keys;
+ * the popup, the requests and the storing load on the first tap on a mark.
  */
-import {
-  bridgeFor,
-  type CaptureError,
-  CaptureErrorCode,
-  type MediaFile,
-  type PictureSource,
-} from "../../libs/bridge";
-import { stage } from "../../libs/stage";
+import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
 import { settings } from "../config/settings";
 
 /** The camera's JPEG quality. */
@@ -34,21 +28,17 @@ export const PICTURE_QUALITY = 50;
 let pendingPictureKey: string | undefined;
 let pendingRecordingKey: string | undefined;
 
-const POPUP_ID = "popupDialog";
+const requests = () => import("../../libs/bridge/requests");
 
 /** A tap on an `upload_image` element inside `screen`: remember its key, ask for the source. */
 export function uploadImage(screen: HTMLElement, mark: Element): void {
   const key = mediaKey(mark);
   if (key === undefined) return;
   pendingPictureKey = key;
-  let popup = screen.querySelector<HTMLDialogElement>(`dialog#${POPUP_ID}`);
-  if (!popup) {
-    popup = buildPopup();
-    screen.append(popup);
-  }
-  stage.popup(popup);
-  // Load the camera's adapter while the user chooses, so the picker opens straight from the tap.
-  bridgeFor("camera").catch(() => undefined);
+  requests().then(
+    (r) => r.openSourcePopup(screen),
+    () => undefined,
+  );
 }
 
 /**
@@ -60,8 +50,8 @@ export function takePicture(source: PictureSource, mark: Element): void {
   const popup = mark.closest("dialog");
   if (popup?.open) popup.close();
   if (pendingPictureKey === undefined) return;
-  bridgeFor("camera").then(
-    (bridge) => bridge.getPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail),
+  requests().then(
+    (r) => r.askPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail),
     () => onFail("the camera could not be started"),
   );
 }
@@ -70,7 +60,9 @@ export function takePicture(source: PictureSource, mark: Element): void {
 export function onSuccess(reference: string): void {
   const key = pendingPictureKey;
   if (key === undefined) return;
-  if (keep(key, reference, "picture")) renderImage();
+  requests().then((r) => {
+    if (r.keep(key, reference, "picture")) renderImage();
+  });
 }
 
 /** The camera's failure message, in the web view's plain alert box. */
@@ -83,9 +75,9 @@ export function uploadAudio(mark: Element): void {
   const key = mediaKey(mark);
   if (key === undefined) return;
   pendingRecordingKey = key;
-  bridgeFor("capture").then(
-    (bridge) => bridge.captureAudio(onCaptureSuccess, onCaptureError),
-    () => onCaptureError({ code: CaptureErrorCode.INTERNAL }),
+  requests().then(
+    (r) => r.askRecording(onCaptureSuccess, onCaptureError),
+    () => onCaptureError({ code: 0 }), // the internal error
   );
 }
 
@@ -93,39 +85,50 @@ export function uploadAudio(mark: Element): void {
 export function onCaptureSuccess(files: readonly MediaFile[]): void {
   const key = pendingRecordingKey;
   if (key === undefined) return;
-  for (const file of files) {
-    if (typeof file?.fullPath !== "string") continue;
-    if (!keep(key, file.fullPath, "recording")) return;
-    renderAudio();
-  }
+  requests().then((r) => {
+    for (const file of files) {
+      if (typeof file?.fullPath !== "string") continue;
+      if (!r.keep(key, file.fullPath, "recording")) return;
+      renderAudio();
+    }
+  });
 }
 
 /** The recorder's failure, as a titled native alert. */
 export function onCaptureError(error: CaptureError): void {
-  showAlert(`Error code: ${error.code}`, "Capture Error");
+  requests().then(
+    (r) => r.alert(`Error code: ${error.code}`, "Capture Error"),
+    () => globalThis.alert(`Capture Error: Error code: ${error.code}`),
+  );
 }
 
 /** Shows, in every picture with `data-src` and table with `data-background`, what its key holds. */
 export function renderImage(): void {
-  const places = document.querySelectorAll<HTMLElement>("img[data-src], table[data-background]");
-  if (places.length === 0) return;
-  const stored = reader();
-  for (const place of places) {
+  for (const place of document.querySelectorAll<HTMLElement>(
+    "img[data-src], table[data-background]",
+  )) {
     if (place instanceof HTMLImageElement) {
-      setSource(place, usableSource(stored(place.getAttribute("data-src")), "image"));
+      setSource(place, usableSource(stored(place.dataset.src), "image"));
       continue;
     }
-    setBackground(place, usableSource(stored(place.getAttribute("data-background")), "image"));
+    const source = usableSource(stored(place.dataset.background), "image");
+    const { style } = place;
+    if (source === undefined) {
+      for (const name of ["background-image", "background-size", "background-position"])
+        style.removeProperty(name);
+      continue;
+    }
+    // The picture once, centred, covering the table.
+    style.backgroundImage = `url("${cssString(source)}")`;
+    style.backgroundSize = "cover";
+    style.backgroundPosition = "center";
   }
 }
 
 /** Gives every audio element with `data-src` the recording its key holds. */
 export function renderAudio(): void {
-  const places = document.querySelectorAll<HTMLAudioElement>("audio[data-src]");
-  if (places.length === 0) return;
-  const stored = reader();
-  for (const place of places) {
-    setSource(place, usableSource(stored(place.getAttribute("data-src")), "audio"));
+  for (const place of document.querySelectorAll<HTMLAudioElement>("audio[data-src]")) {
+    setSource(place, usableSource(stored(place.dataset.src), "audio"));
   }
 }
 
@@ -140,33 +143,18 @@ function mediaKey(mark: Element): string | undefined {
  * does not start again when another place is filled in.
  */
 function setSource(place: HTMLImageElement | HTMLAudioElement, source: string | undefined): void {
-  if (source === undefined) {
-    if (place.hasAttribute("src")) place.removeAttribute("src");
-    return;
-  }
-  if (place.getAttribute("src") !== source) place.src = source;
+  if (source === undefined) place.removeAttribute("src");
+  else if (place.getAttribute("src") !== source) place.src = source;
 }
 
-/** A table's background: the picture once, centred, covering the table; or none. */
-function setBackground(table: HTMLElement, source: string | undefined): void {
-  const { style } = table;
-  if (source === undefined) {
-    for (const name of ["background-image", "background-size", "background-position"])
-      style.removeProperty(name);
-    return;
-  }
-  style.backgroundImage = `url("${cssString(source)}")`;
-  style.backgroundSize = "cover";
-  style.backgroundPosition = "center";
-}
-
-const SCHEMES = new Set([
-  "blob",
-  "content",
-  "file",
-  "https",
-  schemeOf(settings.nativeBridgeScheme),
-]);
+/** The addresses a source may have besides a `data:` address of its own kind. */
+const SCHEMES = `(?:blob|content|file|https|${settings.nativeBridgeScheme
+  .replace(/:$/, "")
+  .replace(/[.+]/g, "\\$&")}):`;
+const SOURCES = {
+  image: new RegExp(`^(?:data:image/|${SCHEMES})`, "i"),
+  audio: new RegExp(`^(?:data:audio/|${SCHEMES})`, "i"),
+};
 
 /**
  * The reference when it is an address a picture (or recording) may come from: a `data:` address
@@ -177,17 +165,7 @@ export function usableSource(
   reference: string | null,
   kind: "image" | "audio",
 ): string | undefined {
-  if (!reference) return undefined;
-  const scheme = schemeOf(reference);
-  if (scheme === "data") {
-    const type = /^data:([a-z]+)\//i.exec(reference)?.[1]?.toLowerCase();
-    return type === kind ? reference : undefined;
-  }
-  return scheme !== undefined && SCHEMES.has(scheme) ? reference : undefined;
-}
-
-function schemeOf(address: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  return reference && SOURCES[kind].test(reference) ? reference : undefined;
 }
 
 /** Escapes text for a double-quoted CSS string: quotes, backslashes and control characters. */
@@ -196,73 +174,12 @@ function cssString(text: string): string {
   return text.replace(/["\\\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
 }
 
-/** Reads stored references afresh, once per key for one filling-in. */
-function reader(): (key: string | null) => string | null {
-  const seen = new Map<string, string | null>();
-  return (key) => {
-    if (!key) return null;
-    if (!seen.has(key)) seen.set(key, readStored(key));
-    return seen.get(key) ?? null;
-  };
-}
-
-function readStored(key: string): string | null {
+/** What is stored under a key, read afresh; nothing when storage is switched off. */
+function stored(key: string | undefined): string | null {
+  if (!key) return null;
   try {
     return localStorage.getItem(key);
   } catch {
-    return null; // storage switched off: nothing is stored
+    return null;
   }
-}
-
-/**
- * Stores a reference under its key. When the device refuses the write, the earlier reference
- * stays, the user is told and nothing else happens.
- */
-function keep(key: string, reference: string, what: "picture" | "recording"): boolean {
-  try {
-    localStorage.setItem(key, reference);
-    return true;
-  } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
-    const full = name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
-    const earlier = readStored(key) !== null ? ` Your earlier ${what} is still there.` : "";
-    showAlert(
-      full
-        ? `There isn't enough room on this phone to keep this ${what}, so it was not saved.${earlier}`
-        : `This phone did not let QUELMO save this ${what}.${earlier}`,
-      "Not saved",
-    );
-    return false;
-  }
-}
-
-function showAlert(message: string, title: string): void {
-  bridgeFor("alert").then(
-    (bridge) => bridge.alert(message, title),
-    () => globalThis.alert(`${title}: ${message}`),
-  );
-}
-
-/**
- * The choice of picture source. Its two buttons are links without an address, so the link
- * handler leaves them alone; they take Enter and Space like buttons do.
- */
-function buildPopup(): HTMLDialogElement {
-  const popup = document.createElement("dialog");
-  popup.id = POPUP_ID;
-  popup.className = "popup";
-  popup.setAttribute("aria-labelledby", `${POPUP_ID}-title`);
-  popup.innerHTML = `<header class="swatch-d"><h2 id="${POPUP_ID}-title">Capture image</h2></header><div><h3>Where's your image from?</h3><a class="btn swatch-b upload_image_from_camera" role="button" tabindex="0">Camera</a><a class="btn swatch-b upload_image_from_library" role="button" tabindex="0">Library</a></div>`;
-  popup.addEventListener("keydown", (event) => {
-    const target = event.target;
-    if ((event.key !== "Enter" && event.key !== " ") || !(target instanceof HTMLElement)) return;
-    if (target.getAttribute("role") !== "button") return;
-    event.preventDefault();
-    target.click();
-  });
-  // A tap on the backdrop (outside the popup's box) closes it.
-  popup.addEventListener("click", (event) => {
-    if (event.target === popup) popup.close();
-  });
-  return popup;
 }

@@ -214,6 +214,7 @@ test("a picture too big for the storage that is left: told in plain words, nothi
   await openPage(page, "fixtures/media-a");
   await mark(page, "ADD A CALM PICTURE").click();
   await choose(page, "Library", SQUARE);
+  expect(await pictureSize(places(page, "calm-picture").first())).toEqual([300, 300]);
   const src = await places(page, "calm-picture").first().getAttribute("src");
   // Fill the storage to within a few kilobytes of its quota.
   await page.evaluate(() => {

@@ -23,6 +23,7 @@ beforeEach(async () => {
     import("../../app/config/templates"),
     import("../../libs/bridge"),
     import("../../libs/bridge/fake"),
+    import("../../libs/bridge/requests"), // loaded, so that answers come within `settle`
   ]);
   const fake = new FakeBridge();
   bridge.useBridge(fake);
@@ -60,10 +61,12 @@ async function renderedScreen(markup: string) {
   return view;
 }
 
-function tap(view: { el: HTMLElement }, selector: string): void {
+/** Taps the first element that matches, and lets what the tap starts run. */
+async function tap(view: { el: HTMLElement }, selector: string): Promise<void> {
   const target = view.el.querySelector<HTMLElement>(selector);
   if (!target) throw new Error(`nothing matches ${selector}`);
   target.click();
+  await settle();
 }
 
 function popupOf(view: { el: HTMLElement }): HTMLDialogElement | null {
@@ -86,15 +89,14 @@ const PICTURE_PAGE = `
   <button class="upload_image second" data-src="happy">Add another</button>`;
 
 async function choosePicture(view: { el: HTMLElement }, mark = ".upload_image", button = "camera") {
-  tap(view, mark);
-  tap(view, `.upload_image_from_${button}`);
-  await settle();
+  await tap(view, mark);
+  await tap(view, `.upload_image_from_${button}`);
 }
 
 describe("choosing where a picture comes from", () => {
-  it("opens the popup, built once inside the screen, with a Camera and a Library link", () => {
+  it("opens the popup, built once inside the screen, with a Camera and a Library link", async () => {
     const view = screenWith(PICTURE_PAGE);
-    tap(view, ".upload_image");
+    await tap(view, ".upload_image");
     const popup = popupOf(view);
     expect(popup?.open).toBe(true);
     expect(popup?.className).toBe("popup");
@@ -106,7 +108,7 @@ describe("choosing where a picture comes from", () => {
       ["Library", "btn swatch-b upload_image_from_library", false],
     ]);
     popup?.close();
-    tap(view, ".second");
+    await tap(view, ".second");
     expect(view.el.querySelectorAll("dialog#popupDialog")).toHaveLength(1);
     expect(popupOf(view)).toBe(popup);
     expect(popup?.open).toBe(true);
@@ -114,7 +116,7 @@ describe("choosing where a picture comes from", () => {
     // A later screen builds its own.
     view.el.remove();
     const next = screenWith(PICTURE_PAGE);
-    tap(next, ".upload_image");
+    await tap(next, ".upload_image");
     expect(popupOf(next)).not.toBe(popup);
     expect(popupOf(next)?.open).toBe(true);
   });
@@ -137,12 +139,10 @@ describe("choosing where a picture comes from", () => {
       `<button class="upload_image_from_camera">Camera</button>
        <button class="upload_image" data-src="">No key</button><img data-src="" alt="">`,
     );
-    tap(view, ".upload_image_from_camera");
-    tap(view, ".upload_image");
-    await settle();
+    await tap(view, ".upload_image_from_camera");
+    await tap(view, ".upload_image");
     expect(popupOf(view)).toBeNull();
-    tap(view, ".upload_image_from_camera");
-    await settle();
+    await tap(view, ".upload_image_from_camera");
     expect(m.fake.pictureRequests).toEqual([]);
   });
 });
@@ -153,6 +153,7 @@ describe("a picture from the camera", () => {
     expect(src("img")).toEqual([null, null, null]); // the page's own source is removed
     await choosePicture(view);
     m.fake.takePicture(PICTURE);
+    await settle();
     expect(localStorage.getItem("calm")).toBe(PICTURE);
     expect(src(".one, .two, .elsewhere")).toEqual([PICTURE, PICTURE, null]);
     expect(document.querySelector("table")?.style.backgroundImage).toBe(`url("${PICTURE}")`);
@@ -167,6 +168,7 @@ describe("a picture from the camera", () => {
     for (const picture of [PICTURE, OTHER_PICTURE]) {
       await choosePicture(view);
       m.fake.takePicture(picture);
+      await settle();
     }
     expect(localStorage.getItem("calm")).toBe(OTHER_PICTURE);
     expect(src(".one, .two")).toEqual([OTHER_PICTURE, OTHER_PICTURE]);
@@ -174,16 +176,17 @@ describe("a picture from the camera", () => {
 
   it("goes under the key of the latest upload_image tap, even one made while the camera was open", async () => {
     const view = screenWith(PICTURE_PAGE);
-    tap(view, ".upload_image");
-    tap(view, ".second");
-    tap(view, ".upload_image_from_camera");
-    await settle();
+    await tap(view, ".upload_image");
+    await tap(view, ".second");
+    await tap(view, ".upload_image_from_camera");
     m.fake.takePicture(PICTURE);
+    await settle();
     expect([localStorage.getItem("calm"), localStorage.getItem("happy")]).toEqual([null, PICTURE]);
 
     await choosePicture(view, ".second");
-    tap(view, ".upload_image"); // before the camera answers
+    await tap(view, ".upload_image"); // before the camera answers
     m.fake.takePicture(OTHER_PICTURE);
+    await settle();
     expect([localStorage.getItem("calm"), localStorage.getItem("happy")]).toEqual([
       OTHER_PICTURE,
       PICTURE,
@@ -214,10 +217,10 @@ describe("a recording", () => {
   it("is kept under the tapped key and plays in every place with it; of several files the last stays", async () => {
     const view = screenWith(SOUND_PAGE);
     expect(src("audio")).toEqual([null, null, null]);
-    tap(view, ".upload_audio");
-    await settle();
+    await tap(view, ".upload_audio");
     expect(m.fake.captureRequests).toHaveLength(1);
     m.fake.record({ fullPath: SOUND }, { fullPath: LATER_SOUND });
+    await settle();
     expect(localStorage.getItem("voice")).toBe(LATER_SOUND);
     expect(src("audio")).toEqual([LATER_SOUND, LATER_SOUND, null]);
 
@@ -229,8 +232,7 @@ describe("a recording", () => {
   it("that fails shows the titled native alert with the code and stores nothing", async () => {
     localStorage.setItem("voice", SOUND);
     const view = screenWith(SOUND_PAGE);
-    tap(view, ".upload_audio");
-    await settle();
+    await tap(view, ".upload_audio");
     m.fake.failRecording(3);
     await settle();
     expect(m.fake.alerts).toEqual([{ message: "Error code: 3", title: "Capture Error" }]);
@@ -276,8 +278,7 @@ describe("a storage write the device refuses", () => {
   it("keeps the earlier recording and stops at the first refused file", async () => {
     localStorage.setItem("voice", SOUND);
     const view = screenWith(SOUND_PAGE);
-    tap(view, ".upload_audio");
-    await settle();
+    await tap(view, ".upload_audio");
     quota();
     m.fake.record({ fullPath: LATER_SOUND }, { fullPath: "file:///3.m4a" });
     await settle();
@@ -410,6 +411,7 @@ describe("the shell adapter", () => {
       { quality: 50, sourceType: numbers.library },
     ]);
     shell.pictures[0]?.success(OTHER_PICTURE);
+    await settle();
     expect(src(".one")).toEqual([OTHER_PICTURE]);
     shell.pictures[1]?.failure("No Image Selected");
     expect(alerts).toEqual(["Failed because: No Image Selected"]);
@@ -418,16 +420,15 @@ describe("the shell adapter", () => {
   it("keeps the last media file's full path and reports a capture error in a titled alert", async () => {
     const shell = await withShell();
     const view = screenWith(SOUND_PAGE);
-    tap(view, ".upload_audio");
-    await settle();
+    await tap(view, ".upload_audio");
     shell.captures[0]?.success([
       { fullPath: SOUND, name: "1.m4a" },
       { name: "no path" },
       { fullPath: LATER_SOUND, name: "2.m4a" },
     ]);
-    expect(localStorage.getItem("voice")).toBe(LATER_SOUND);
-    tap(view, ".upload_audio");
     await settle();
+    expect(localStorage.getItem("voice")).toBe(LATER_SOUND);
+    await tap(view, ".upload_audio");
     shell.captures[1]?.error({ code: 3 });
     await settle();
     expect(shell.alerts).toEqual([["Error code: 3", "Capture Error"]]);
