@@ -49,6 +49,17 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
     modulePreload: false,
+    rollupOptions: {
+      output: {
+        // Each template is its own small chunk. Named by the template, without a hash: the app
+        // ships as one package, and the home screen's map of several hundred template chunks
+        // stays small.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes("/app/templates/")
+            ? "templates/[name].js"
+            : "assets/[name]-[hash].js",
+      },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
