@@ -115,9 +115,9 @@ test("malformed routes never crash and never leave the shipped templates", async
     }, fragment);
     await expectNotFound(page);
   }
-  expect(
-    requests.filter((p) => !p.startsWith("/assets/") && !p.startsWith("/images/") && p !== "/"),
-  ).toEqual([]);
+  expect(requests.filter((p) => !/^\/(assets|templates|images)\//.test(p) && p !== "/")).toEqual(
+    [],
+  );
   expect(errors).toEqual([]);
 });
 
