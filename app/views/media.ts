@@ -132,9 +132,16 @@ export function renderAudio(): void {
   }
 }
 
+/**
+ * The questionnaire results live in the same storage, under "ProfilerResults/" + key
+ * (libs/local-store.ts); a media key there would overwrite a result, so it names no key.
+ */
+const RESULTS_PREFIX = "ProfilerResults/";
+
 /** A place's media key; an element without one (or with an empty one) names no key. */
 function mediaKey(mark: Element): string | undefined {
-  return mark.getAttribute("data-src") || undefined;
+  const key = mark.getAttribute("data-src");
+  return key && !key.startsWith(RESULTS_PREFIX) ? key : undefined;
 }
 
 /**

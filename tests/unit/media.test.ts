@@ -145,6 +145,20 @@ describe("choosing where a picture comes from", () => {
     await tap(view, ".upload_image_from_camera");
     expect(m.fake.pictureRequests).toEqual([]);
   });
+
+  it("never takes a key of the questionnaire results as a media key", async () => {
+    localStorage.setItem("ProfilerResults/stress2", '{"answers":{},"profiler":"stress2"}');
+    const view = screenWith(
+      `<button class="upload_image" data-src="ProfilerResults/stress2">Mark</button>
+       <img data-src="ProfilerResults/stress2" alt="">`,
+    );
+    await tap(view, ".upload_image");
+    expect(popupOf(view)).toBeNull();
+    expect(src("img[data-src]")).toEqual([null]);
+    expect(localStorage.getItem("ProfilerResults/stress2")).toBe(
+      '{"answers":{},"profiler":"stress2"}',
+    );
+  });
 });
 
 describe("a picture from the camera", () => {
