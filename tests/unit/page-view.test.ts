@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { templates } from "../../app/config/templates";
+import { footer } from "../../app/views/footer";
+import { PageView } from "../../app/views/PageView";
+
+function buttons(html: string): string[] {
+  const bar = document.createElement("div");
+  bar.innerHTML = html;
+  return [...bar.querySelectorAll('[data-role="footer"] a')].map(
+    (a) =>
+      `${a.textContent?.trim()} ${a.getAttribute("href")}${a.hasAttribute("data-rel") ? " back" : ""}`,
+  );
+}
+
+describe("footer", () => {
+  it.each([
+    [
+      "all four fields",
+      { back: "a.htm", audio: "x", info: "i.htm", next: "n.htm" },
+      ["Back # back", "Info i.htm", "Next n.htm"],
+    ],
+    ["no info", { back: "a.htm", next: "n.htm" }, ["Back # back", "Next n.htm"]],
+    ['back "#"', { back: "#" }, ["Back # back"]],
+    ["a route as Next", { next: "#profilers/stress" }, ["Next #profilers/stress"]],
+    ["no record", undefined, []],
+  ])("%s", (_, record, expected) => {
+    const html = footer(record);
+    expect(buttons(html)).toEqual(expected);
+    expect(html).toContain("&nbsp;".repeat(10));
+  });
+});
+
+describe("page screen", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it("shows the not-found text for a key without a template", async () => {
+    const view = new PageView({ page: "no-such-page" });
+    view.render({ transition: "none", changeHash: false });
+    await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
+    expect(view.el.textContent).toBe("The requested page could not be found.");
+  });
+
+  it("leaves the screen on display and reports once when its template cannot be rendered", async () => {
+    const shown = document.createElement("div");
+    shown.textContent = "the screen on display";
+    document.body.append(shown);
+    const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(templates, "load").mockResolvedValue("<p><%= nope %></p>");
+    const view = new PageView({ page: "broken" });
+    view.render({ transition: "slide", changeHash: false });
+    await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    expect(document.body.contains(view.el)).toBe(false);
+    expect(document.body.textContent).toBe("the screen on display");
+  });
+});
