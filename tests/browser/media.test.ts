@@ -128,6 +128,8 @@ test("the camera opens the picker in capture mode; the latest picture tap decide
 }) => {
   await openPage(page, "fixtures/media-a");
   await mark(page, "ADD A CALM PICTURE").click();
+  // The popup comes with the first tap's module: wait for it before closing it.
+  await expect(popup(page)).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(popup(page)).not.toBeVisible();
   await mark(page, "ADD A HAPPY PLACE").click();
