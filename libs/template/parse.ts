@@ -155,42 +155,20 @@ class TokenStream {
     if (t.type !== "end") this.fail("unexpected text at the end of the tag", t.at);
   }
 
-  /** expression := or */
+  /** expression: binary operators by the precedence table, over postfix access. */
   expression(): Expr {
-    return this.or();
+    return this.binary(0);
   }
-  private or(): Expr {
-    let left = this.and();
-    while (this.isPunct("||")) {
-      const at = this.next().at;
-      left = { kind: "or", left, right: this.and(), at };
-    }
-    return left;
-  }
-  private and(): Expr {
-    let left = this.comparison();
-    while (this.isPunct("&&")) {
-      const at = this.next().at;
-      left = { kind: "and", left, right: this.comparison(), at };
-    }
-    return left;
-  }
-  private comparison(): Expr {
-    let left = this.sum();
+  private binary(level: number): Expr {
+    const ops = PRECEDENCE[level];
+    if (!ops) return this.postfix();
+    let left = this.binary(level + 1);
     for (;;) {
       const t = this.peek();
-      if (t.type !== "punct" || !(t.value in COMPARE_OPS)) return left;
+      if (t.type !== "punct" || !ops.includes(t.value)) return left;
       this.next();
-      left = { kind: "compare", op: t.value as CompareOp, left, right: this.sum(), at: t.at };
+      left = binaryNode(t.value, left, this.binary(level + 1), t.at);
     }
-  }
-  private sum(): Expr {
-    let left = this.postfix();
-    while (this.isPunct("+")) {
-      const at = this.next().at;
-      left = { kind: "add", left, right: this.postfix(), at };
-    }
-    return left;
   }
   private postfix(): Expr {
     let target = this.primary();
@@ -251,7 +229,20 @@ class TokenStream {
   }
 }
 
-const COMPARE_OPS: Record<string, true> = { ">=": true, "<=": true, "==": true, "!=": true };
+/** Binary operators from the loosest to the tightest; each level is evaluated left to right. */
+const PRECEDENCE: readonly (readonly string[])[] = [
+  ["||"],
+  ["&&"],
+  [">=", "<=", "==", "!="],
+  ["+"],
+];
+
+function binaryNode(op: string, left: Expr, right: Expr, at: number): Expr {
+  if (op === "||") return { kind: "or", left, right, at };
+  if (op === "&&") return { kind: "and", left, right, at };
+  if (op === "+") return { kind: "add", left, right, at };
+  return { kind: "compare", op: op as CompareOp, left, right, at };
+}
 
 type Statement =
   | { kind: "if"; test: Expr }
