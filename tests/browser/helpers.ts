@@ -48,7 +48,7 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
             return `${all.length} screens`;
           return only.dataset.url;
         }),
-      { message: `screen ${fragment}` },
+      { message: `screen ${fragment}`, intervals: [20, 50, 100] },
     )
     .toBe(fragment);
 }
