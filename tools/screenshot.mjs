@@ -3,9 +3,8 @@
 //   node tools/screenshot.mjs [--port 4300] [--out DIR] [--full] KEY|#fragment ...
 // Builds the app into a folder of its own, serves it on the port, and writes DIR/KEY.png
 // (default DIR: /tmp/shots-PORT). "index" is the home screen.
-import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { chromium } from "@playwright/test";
+import { launchChromium, serveBuiltApp } from "./lib/built-app.mjs";
 
 const args = process.argv.slice(2);
 let port = 4300;
@@ -20,47 +19,9 @@ for (let i = 0; i < args.length; i++) {
 }
 out ??= `/tmp/shots-${port}`;
 mkdirSync(out, { recursive: true });
-const dist = `/tmp/shot-dist-${port}`;
-
-const build = spawnSync(
-  "npx",
-  ["vite", "build", "--outDir", dist, "--emptyOutDir", "--logLevel", "error"],
-  {
-    stdio: "inherit",
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(
-  "npx",
-  [
-    "vite",
-    "preview",
-    "--outDir",
-    dist,
-    "--port",
-    String(port),
-    "--strictPort",
-    "--host",
-    "127.0.0.1",
-  ],
-  {
-    stdio: "ignore",
-    detached: true,
-  },
-);
-const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 100));
-}
-
-const which = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || which,
-  args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-});
+const app = await serveBuiltApp(port, `/tmp/shot-dist-${port}`);
+const base = app.base;
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
@@ -79,5 +40,5 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  app.stop();
 }

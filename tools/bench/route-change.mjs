@@ -3,47 +3,12 @@
 //   npm run bench:route
 // Builds the app, serves it, and walks between content pages whose templates are already held,
 // timing from the change of the fragment to the new screen element's arrival in the body.
-import { spawn, spawnSync } from "node:child_process";
-import { chromium } from "@playwright/test";
+import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4390);
-const dist = `/tmp/bench-dist-${port}`;
-const build = spawnSync(
-  "npx",
-  ["vite", "build", "--outDir", dist, "--emptyOutDir", "--logLevel", "error"],
-  {
-    stdio: "inherit",
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(
-  "npx",
-  [
-    "vite",
-    "preview",
-    "--bypass-lock",
-    "--outDir",
-    dist,
-    "--port",
-    String(port),
-    "--strictPort",
-    "--host",
-    "127.0.0.1",
-  ],
-  { stdio: "ignore", detached: true },
-);
-const base = `http://127.0.0.1:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {}
-  await new Promise((r) => setTimeout(r, 100));
-}
-const which = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || which,
-  args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
-});
+const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
+const base = app.base;
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(base);
@@ -85,5 +50,5 @@ try {
   );
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  app.stop();
 }

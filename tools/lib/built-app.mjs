@@ -1,0 +1,49 @@
+// Builds the app into a folder of its own, serves it on a port, and opens the system Chromium:
+// shared by the screenshot tool and the route-change benchmark.
+import { spawn, spawnSync } from "node:child_process";
+import { chromium } from "@playwright/test";
+
+/** Builds and serves the app; resolves to its address and a stop function. */
+export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
+  const build = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    {
+      stdio: "inherit",
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const server = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--bypass-lock",
+      "--outDir",
+      outDir,
+      "--port",
+      String(port),
+      "--strictPort",
+      "--host",
+      "127.0.0.1",
+    ],
+    { stdio: "ignore", detached: true },
+  );
+  const base = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { base, stop: () => process.kill(-server.pid) };
+}
+
+/** The system's Chromium (CHROMIUM_PATH, or chromium on PATH); never a downloaded one. */
+export function launchChromium() {
+  const which = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || which,
+    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+  });
+}
