@@ -61,8 +61,19 @@ function toFragment(target: string): string {
 
 /** The not-found screen: its whole text is the one sentence. */
 export async function expectNotFound(page: Page): Promise<void> {
-  await expect(screens(page)).toHaveCount(1);
-  await expect(screens(page)).toHaveText("The requested page could not be found.");
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
+          const only = all.length === 1 ? all[0] : undefined;
+          if (!only || only.matches(".page-entering, .page-leaving"))
+            return `${all.length} screens`;
+          return only.textContent?.trim();
+        }),
+      { message: "the not-found screen", intervals: [20, 50, 100] },
+    )
+    .toBe("The requested page could not be found.");
 }
 
 /** A footer button of the screen on display. */
