@@ -44,6 +44,20 @@ describe("page screen", () => {
     expect(view.el.textContent).toBe("The requested page could not be found.");
   });
 
+  it("gives the page template the stored results, re-scored when it renders", async () => {
+    localStorage.clear();
+    const view = new PageView({ page: "results-probe" });
+    vi.spyOn(templates, "load").mockResolvedValue("<p><%= profilers.stress2.total %></p>");
+    const answers = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, "2"]));
+    localStorage.setItem(
+      "ProfilerResults/stress2",
+      JSON.stringify({ answers, profiler: "stress2" }),
+    );
+    view.render({ transition: "none", changeHash: false });
+    await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
+    expect(view.el.textContent).toBe("20");
+  });
+
   it("leaves the screen on display and reports once when its template cannot be rendered", async () => {
     const shown = document.createElement("div");
     shown.textContent = "the screen on display";
