@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import lamejs from "@breezystack/lamejs";
+import { rng } from "../lib/random.mjs";
 import { integratedLoudness, samplePeak } from "./loudness.mjs";
 
 const RATE = 44100;
@@ -33,18 +34,6 @@ for (let i = 0; i < args.length; i++) {
   if (args[i] === "--out") outDir = resolve(args[++i]);
   else if (args[i] === "--wav") wavOut = resolve(args[++i]);
   else throw new Error(`unknown argument ${args[i]}`);
-}
-
-/** Deterministic random numbers (mulberry32). */
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const hz = (midi) => 440 * 2 ** ((midi - 69) / 12);

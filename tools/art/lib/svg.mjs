@@ -221,15 +221,3 @@ export const arrow = (x0, y0, x1, y1, colour, width) => {
 /** Linear interpolation and easing for animations. */
 export const lerp = (a, b, t) => a + (b - a) * t;
 export const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * Math.min(1, Math.max(0, t)));
-
-/** A small deterministic random number generator (mulberry32). */
-export const rng = (seed) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
