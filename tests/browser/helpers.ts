@@ -33,24 +33,37 @@ export async function openPage(page: Page, key: string): Promise<void> {
 }
 
 /**
+ * Reads the one screen once a change has settled (one screen in the body, not sliding), polling
+ * until `read` of it gives `expected`; while the change is under way the poll reads "N screens".
+ */
+async function expectSettled(
+  page: Page,
+  read: "url" | "text",
+  expected: string,
+  message: string,
+): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((what) => {
+          const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
+          const only = all.length === 1 ? all[0] : undefined;
+          if (!only || only.matches(".page-entering, .page-leaving"))
+            return `${all.length} screens`;
+          return what === "url" ? only.dataset.url : only.textContent?.trim();
+        }, read),
+      { message, intervals: [20, 50, 100] },
+    )
+    .toBe(expected);
+}
+
+/**
  * Waits until the screen change has settled on the screen routed from `fragment`
  * (a page key is taken as "pages/KEY"; "index" or "" is the home route).
  */
 export async function expectScreen(page: Page, target: string): Promise<void> {
   const fragment = toFragment(target);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
-          const only = all.length === 1 ? all[0] : undefined;
-          if (!only || only.matches(".page-entering, .page-leaving"))
-            return `${all.length} screens`;
-          return only.dataset.url;
-        }),
-      { message: `screen ${fragment}`, intervals: [20, 50, 100] },
-    )
-    .toBe(fragment);
+  await expectSettled(page, "url", fragment, `screen ${fragment}`);
 }
 
 function toFragment(target: string): string {
@@ -61,19 +74,12 @@ function toFragment(target: string): string {
 
 /** The not-found screen: its whole text is the one sentence. */
 export async function expectNotFound(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
-          const only = all.length === 1 ? all[0] : undefined;
-          if (!only || only.matches(".page-entering, .page-leaving"))
-            return `${all.length} screens`;
-          return only.textContent?.trim();
-        }),
-      { message: "the not-found screen", intervals: [20, 50, 100] },
-    )
-    .toBe("The requested page could not be found.");
+  await expectSettled(
+    page,
+    "text",
+    "The requested page could not be found.",
+    "the not-found screen",
+  );
 }
 
 /** A footer button of the screen on display. */

@@ -10,12 +10,6 @@ import {
   tapLink,
 } from "./helpers";
 
-/** A full load on a page key, so that no leaving screen of the page before is still around. */
-async function visit(page: Page, key: string): Promise<void> {
-  await page.goto("about:blank");
-  await openPage(page, key);
-}
-
 /** Each technique from its level screen: its label there, then the pages Next walks to the exit. */
 const walks: [level: string, label: string, pages: string[]][] = [
   ["calm", "ANCHOR-ZO", ["anchor-zo-top", "anchor-zo", "anchor-zo2", "end"]],
@@ -65,7 +59,7 @@ const walks: [level: string, label: string, pages: string[]][] = [
 
 for (const [level, label, pages] of walks) {
   test(`${label} opens from ${level} and Next walks it to ${pages.at(-1)}`, async ({ page }) => {
-    await visit(page, level);
+    await openPage(page, level);
     // The label's accent span may be set off as its own box, so allow a space before "-ZO".
     const name = new RegExp(`^${label.replace("-ZO", "")}\\s?-ZO$`);
     await tapLink(page, name, pages[0] as string);
@@ -88,7 +82,7 @@ const infoPaths: [from: string, info: string, next: string][] = [
 
 test("Info opens the family's info page, whose Next leads to a fixed page", async ({ page }) => {
   for (const [from, info, next] of infoPaths) {
-    await visit(page, from);
+    await openPage(page, from);
     await tapFooter(page, "Info", info);
     await tapFooter(page, "Next", next);
   }
@@ -98,14 +92,14 @@ test("Info on an info page changes nothing", async ({ page }) => {
   const selfInfo = rows.filter((row) => row.info === row.key).map((row) => row.key);
   expect(selfInfo).toContain("spin-zo-top-info");
   for (const key of selfInfo) {
-    await visit(page, key);
+    await openPage(page, key);
     await expectTapChangesNothing(page, footerButton(page, "Info"));
   }
 });
 
 test("imagine-zo-top and notice-zo-top-info show Back and Next but no Info", async ({ page }) => {
   for (const key of ["imagine-zo-top", "notice-zo-top-info"]) {
-    await visit(page, key);
+    await openPage(page, key);
     await expect(footerButton(page, "Back")).toBeVisible();
     await expect(footerButton(page, "Next")).toBeVisible();
     await expect(footerButton(page, "Info")).toHaveCount(0);
@@ -113,7 +107,7 @@ test("imagine-zo-top and notice-zo-top-info show Back and Next but no Info", asy
 });
 
 test("on spin-zo2 both PRESS TO STOP and Next reach spin-zo3", async ({ page }) => {
-  await visit(page, "spin-zo2");
+  await openPage(page, "spin-zo2");
   await tapLink(page, "PRESS TO STOP", "spin-zo2b");
   await tapFooter(page, "Next", "spin-zo3");
   await tapFooter(page, "Back", "spin-zo2b");
@@ -122,7 +116,7 @@ test("on spin-zo2 both PRESS TO STOP and Next reach spin-zo3", async ({ page }) 
 });
 
 test("the picture link of circle-zo-top-audio opens the end screen", async ({ page }) => {
-  await visit(page, "circle-zo-top-audio");
+  await openPage(page, "circle-zo-top-audio");
   await tapLink(page, "Next", "end");
 });
 
@@ -137,7 +131,7 @@ function arrowTransform(page: Page, index = 0): Promise<string> {
 test("a collapsible block opens on its caption, turns its arrow, and is closed again after Back", async ({
   page,
 }) => {
-  await visit(page, "anchor-zo");
+  await openPage(page, "anchor-zo");
   const block = screen(page).locator("details.collapsible").first();
   const hidden = block.locator("p").first();
   await expect(block).not.toHaveAttribute("open");
@@ -162,7 +156,7 @@ test("axe finds no violation on any page, with the collapsible blocks closed and
 }) => {
   test.setTimeout(180_000);
   for (const row of rows) {
-    await visit(page, row.key);
+    await openPage(page, row.key);
     const blocks = screen(page).locator("details.collapsible");
     for (const block of await blocks.all()) await expect(block).not.toHaveAttribute("open");
     await expectAccessible(page, row.key);
@@ -175,7 +169,7 @@ test("axe finds no violation on any page, with the collapsible blocks closed and
 test("every picture of these pages loads and decodes", async ({ page }) => {
   test.setTimeout(120_000);
   for (const row of rows) {
-    await visit(page, row.key);
+    await openPage(page, row.key);
     const pictures = screen(page).locator("main img");
     await expect
       .poll(

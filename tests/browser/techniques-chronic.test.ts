@@ -13,12 +13,6 @@ import {
   tapLink,
 } from "./helpers";
 
-/** Opens the app fresh on a page key (a full load, so the first screen does not slide). */
-async function visit(page: Page, key: string): Promise<void> {
-  await page.goto("about:blank");
-  await openPage(page, key);
-}
-
 test("both 6STEP-ZO loops run as often as the user likes, and Back retraces every pass", async ({
   page,
 }) => {
@@ -43,7 +37,7 @@ test("both 6STEP-ZO loops run as often as the user likes, and Back retraces ever
     ["NO OBJECTIONS", "6step-zo3-step7"],
   ] as const;
 
-  await visit(page, "6step-zo3-step4");
+  await openPage(page, "6step-zo3-step4");
   const path = ["6step-zo3-step4"];
   for (const [tap, expected] of walk) {
     if (tap === "Next") await tapFooter(page, "Next", expected);
@@ -95,7 +89,7 @@ const cell = (page: Page, who: string, when: string) =>
 test("the perspective grid opens any view, its red cell follows the view, and Next counts on", async ({
   page,
 }) => {
-  await visit(page, "vell-grid-zo1");
+  await openPage(page, "vell-grid-zo1");
   await expectRedCell(page, null);
 
   await cell(page, "YOU", "NOW").click();
@@ -112,7 +106,7 @@ test("the perspective grid opens any view, its red cell follows the view, and Ne
   await expectRedCell(page, "FRIENDPAST");
   await tapFooter(page, "Next", "vell-grid-zo1-2");
 
-  await visit(page, "vell-grid-zo1-9");
+  await openPage(page, "vell-grid-zo1-9");
   await expectRedCell(page, "ROLEFUTURE");
   await tapFooter(page, "Next", "calm_test");
 });
@@ -131,7 +125,7 @@ test("the finger row links only the circles to touch next, to the page Next open
   page,
 }) => {
   for (const { key, linked, next } of fingerPages) {
-    await visit(page, key);
+    await openPage(page, key);
     const pictures = screen(page).locator(".finger-row img");
     await expect(pictures).toHaveCount(3);
     for (const [i, colour] of ["green", "red", "blue"].entries()) {
@@ -141,7 +135,7 @@ test("the finger row links only the circles to touch next, to the page Next open
       if (linked.includes(colour)) {
         await picture.click();
         await expectScreen(page, next);
-        await visit(page, key);
+        await openPage(page, key);
       } else {
         await expectTapChangesNothing(page, picture);
       }
@@ -191,7 +185,7 @@ async function expectIdleTrack(page: Page): Promise<void> {
 test("the relax track waits for the user, plays, and stops when the user leaves", async ({
   page,
 }) => {
-  await visit(page, "relax-zo-top");
+  await openPage(page, "relax-zo-top");
   await tapLink(page, "Listen to relax track", "relax-zo1");
   await expectIdleTrack(page);
 
@@ -218,11 +212,11 @@ test("bare pages show no control; 6step-zo2 leads on only by its picture and Hom
   page,
 }) => {
   for (const key of ["6step-zo3-info", "6step-zo3-info2", "6step-zo3-info3"]) {
-    await visit(page, key);
+    await openPage(page, key);
     await expect(screen(page).locator("p").first()).toBeVisible();
     await expect(screen(page).locator("a, button, input, audio, [data-role]")).toHaveCount(0);
   }
-  await visit(page, "6step-zo2");
+  await openPage(page, "6step-zo2");
   await expect(screen(page).locator('[data-role="footer"]')).toHaveCount(0);
   const links = screen(page).locator("a");
   await expect(links).toHaveCount(2);
@@ -231,12 +225,12 @@ test("bare pages show no control; 6step-zo2 leads on only by its picture and Hom
 
 test("targets without a template show the not-found screen", async ({ page }) => {
   for (const key of rows.filter((r) => r.key.startsWith("now-zo")).map((r) => r.key)) {
-    await visit(page, key);
+    await openPage(page, key);
     await footerButton(page, "Info").click();
     await expectNotFound(page);
   }
   for (const tap of ["link", "Info", "Next"] as const) {
-    await visit(page, "vell-zo-top");
+    await openPage(page, "vell-zo-top");
     if (tap === "link")
       await screen(page)
         .getByRole("link", { name: /^VELL\s*-ZO$/ })
@@ -251,7 +245,7 @@ const families = ["6step-zo", "now-zo", "squash-zo", "relax-zo", "finger-zo", "v
 for (const family of families) {
   test(`every ${family} page passes axe`, async ({ page }) => {
     for (const { key } of rows.filter((r) => r.key.startsWith(family))) {
-      await visit(page, key);
+      await openPage(page, key);
       await expectAccessible(page, key);
     }
   });
