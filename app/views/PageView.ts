@@ -4,12 +4,12 @@
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge";
 import type { DisplayOptions } from "../../libs/stage";
-import { stage } from "../../libs/stage";
 import { type Context, render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { pagePath, templates, upFront } from "../config/templates";
 import { footer } from "./footer";
 import * as media from "./media";
+import { showScreen } from "./show-screen";
 
 export type PageOptions = { page: string };
 
@@ -50,10 +50,7 @@ export class PageView extends View<PageOptions> {
   }
 
   private fill(html: string, display: DisplayOptions): void {
-    this.el.innerHTML = html;
-    document.body.append(this.el);
-    this.afterFill();
-    stage.show(this.el, display);
+    showScreen(this.el, html, display, () => this.afterFill());
   }
 
   /** Filling in after the element joined the document (personal pictures and recordings). */

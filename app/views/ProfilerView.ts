@@ -3,7 +3,6 @@
  * answers the last question stores the result and hands over to the result screen.
  */
 import type { DisplayOptions } from "../../libs/stage";
-import { stage } from "../../libs/stage";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import {
@@ -15,6 +14,7 @@ import { templates, upFront } from "../config/templates";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { router } from "../routers/MobileRouter";
 import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
+import { showScreen } from "./show-screen";
 
 export type ProfilerOptions = { profiler: string; per_page: number };
 
@@ -66,9 +66,7 @@ export class ProfilerView extends View<ProfilerOptions> {
           console.error(error);
           return;
         }
-        this.el.innerHTML = html;
-        document.body.append(this.el);
-        if (this.display) stage.show(this.el, this.display);
+        if (this.display) showScreen(this.el, html, this.display);
       },
       () => undefined,
     );

@@ -2,8 +2,9 @@
  * The result screen of "#results/" + a questionnaire key: the stored result through the
  * questionnaire's result template, or the not-found text when nothing is stored.
  */
+
+import type { QuestionRecord } from "../../libs/profilers";
 import type { DisplayOptions } from "../../libs/stage";
-import { stage } from "../../libs/stage";
 import { compile, render } from "../../libs/template";
 import { View } from "../../libs/view";
 import { ProfilerResultsCollection } from "../collections/ProfilerResultsCollection";
@@ -11,6 +12,7 @@ import { QuestionsCollection } from "../collections/Questions";
 import { templates, upFront } from "../config/templates";
 import type { StoredResult } from "../models/ProfilerResult";
 import { footer } from "./footer";
+import { showScreen } from "./show-screen";
 
 export type ResultOptions = { id: string };
 
@@ -23,17 +25,9 @@ export class ResultsView extends View<ResultOptions> {
 
   render(display: DisplayOptions): void {
     const found = this.found;
-    const questions = new QuestionsCollection();
-    if (found) {
-      try {
-        questions.loadProfiler(found.profiler);
-      } catch {
-        // A stored record whose questionnaire the catalogue lacks has nothing to show.
-        this.found = undefined;
-      }
-    }
-    if (!this.found || !found) {
-      this.fill(render(upFront.notFound, {}, "page_not_found"), display);
+    const questions = found && questionsOf(found.profiler);
+    if (!found || !questions) {
+      showScreen(this.el, render(upFront.notFound, {}, "page_not_found"), display);
       return;
     }
     const path = `profilers/${found.profiler}.htm`;
@@ -43,7 +37,7 @@ export class ResultsView extends View<ResultOptions> {
         try {
           const context = {
             result: found,
-            questions: questions.toJSON(),
+            questions,
             profilers: new ProfilerResultsCollection().findUnique(),
             footer,
           };
@@ -52,15 +46,20 @@ export class ResultsView extends View<ResultOptions> {
           console.error(error);
           return;
         }
-        this.fill(html, display);
+        showScreen(this.el, html, display);
       },
       () => undefined,
     );
   }
+}
 
-  private fill(html: string, display: DisplayOptions): void {
-    this.el.innerHTML = html;
-    document.body.append(this.el);
-    stage.show(this.el, display);
+/** The questions of a stored result's questionnaire; none when the catalogue lacks it. */
+function questionsOf(profiler: string): QuestionRecord[] | undefined {
+  const questions = new QuestionsCollection();
+  try {
+    questions.loadProfiler(profiler);
+  } catch {
+    return undefined;
   }
+  return questions.toJSON();
 }
