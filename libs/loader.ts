@@ -25,15 +25,6 @@ export class TemplateLoader {
     }
   }
 
-  has(path: string): boolean {
-    return this.files.has(path);
-  }
-
-  /** All template paths, for checks that walk the catalogue. */
-  paths(): string[] {
-    return [...this.files.keys()];
-  }
-
   /** The template's text; rejects with TemplateMissingError when there is no such template. */
   load(path: string): Promise<string> {
     let text = this.held.get(path);

@@ -7,7 +7,8 @@
  */
 const ANIMATED = 'img[src$=".gif"]';
 
-function reducedMotion(): boolean {
+/** Whether the person has asked for less motion (read each time: the setting can change). */
+export function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
@@ -36,7 +37,7 @@ function thaw(img: HTMLImageElement): void {
 
 /** Dresses up the animated pictures of a screen that has just been filled. */
 export function calmAnimations(screen: HTMLElement): void {
-  if (!reducedMotion()) return;
+  if (!prefersReducedMotion()) return;
   for (const img of screen.querySelectorAll<HTMLImageElement>(ANIMATED)) freeze(img);
 }
 

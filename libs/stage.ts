@@ -5,7 +5,7 @@
  *
  * Loads with the home screen.
  */
-import { calmAnimations } from "./motion";
+import { calmAnimations, prefersReducedMotion } from "./motion";
 
 export type Transition = "none" | "slide";
 
@@ -22,16 +22,10 @@ export class Stage {
   private active: HTMLElement | undefined;
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
-  private readonly reducedMotion =
-    typeof matchMedia === "function" ? matchMedia("(prefers-reduced-motion: reduce)") : undefined;
 
   /** Calls `listener` with every screen the stage hides. */
   onHide(listener: HideListener): void {
     this.hideListeners.push(listener);
-  }
-
-  get current(): HTMLElement | undefined {
-    return this.active;
   }
 
   /**
@@ -48,7 +42,7 @@ export class Stage {
     const before = this.active;
     this.active = screen;
     screen.classList.add("page-active");
-    const slide = options.transition === "slide" && before && !this.reducedMotion?.matches;
+    const slide = options.transition === "slide" && before && !prefersReducedMotion();
     if (!before) {
       this.settle(screen);
       return;

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type Context, compile, render, TemplateError } from "../../libs/template";
+import { type Context, cachedTemplates, compile, render, TemplateError } from "../../libs/template";
 
 const footerText = [
   '<% if (buttons.back) { %><a data-rel="back">Back</a><% } %>',
@@ -95,6 +95,18 @@ describe("rendering", () => {
     expect(render(footerText, { buttons: { back: "a.htm", next: "b.htm" } })).toBe(
       '<a data-rel="back">Back</a>||<a href="b.htm">Next</a>',
     );
+  });
+
+  it("compiles a text once and reuses it for every later render of that text", () => {
+    const text = "<p><%= n %></p><!-- cache probe -->";
+    const before = cachedTemplates();
+    expect([render(text, { n: 1 }), render(text, { n: 2 })]).toEqual([
+      "<p>1</p><!-- cache probe -->",
+      "<p>2</p><!-- cache probe -->",
+    ]);
+    expect(cachedTemplates()).toBe(before + 1);
+    render(`${text} `, { n: 3 });
+    expect(cachedTemplates()).toBe(before + 2);
   });
 
   it("renders the same renderer independently for two contexts", () => {
