@@ -26,6 +26,10 @@
  * no index there is no bookkeeping that could be left half-written.
  */
 
+import { SEPARATOR } from "./store-keys";
+
+export { isStoreKey } from "./store-keys";
+
 /** The part of the web view's `Storage` that the store uses. */
 export type StorageLike = Pick<Storage, "getItem" | "setItem" | "key" | "length">;
 
@@ -47,9 +51,6 @@ export class StoreWriteError extends Error {
     super(`The device did not store record "${id}" of "${store}"`, options);
   }
 }
-
-/** The separator between a store's name and a record's id in a storage key. */
-const SEPARATOR = "/";
 
 /** The web view's local storage, or `undefined` where there is none or it is switched off. */
 function deviceStorage(): StorageLike | undefined {

@@ -7,7 +7,7 @@ import {
 } from "../../libs/profilers";
 
 /** The name of the local store that holds one result per questionnaire. */
-export const RESULTS_STORE = "ProfilerResults";
+export { RESULTS_STORE } from "../config/stores";
 
 /** What is stored of a result: its answers and its questionnaire key, never its scores. */
 export type StoredResult = { answers: AnswerMap; profiler: string };

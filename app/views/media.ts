@@ -15,7 +15,9 @@
  * the popup, the requests and the storing load on the first tap on a mark.
  */
 import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
+import { isStoreKey } from "../../libs/store-keys";
 import { settings } from "../config/settings";
+import { STORES } from "../config/stores";
 
 /** The camera's JPEG quality. */
 export const PICTURE_QUALITY = 50;
@@ -133,15 +135,12 @@ export function renderAudio(): void {
 }
 
 /**
- * The questionnaire results live in the same storage, under "ProfilerResults/" + key
- * (libs/local-store.ts); a media key there would overwrite a result, so it names no key.
+ * A place's media key; an element without one (or with an empty one) names no key, and nor does
+ * one inside a store of the app's records (it would overwrite a questionnaire result).
  */
-const RESULTS_PREFIX = "ProfilerResults/";
-
-/** A place's media key; an element without one (or with an empty one) names no key. */
 function mediaKey(mark: Element): string | undefined {
   const key = mark.getAttribute("data-src");
-  return key && !key.startsWith(RESULTS_PREFIX) ? key : undefined;
+  return key && !STORES.some((store) => isStoreKey(key, store)) ? key : undefined;
 }
 
 /**
