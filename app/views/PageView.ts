@@ -4,7 +4,7 @@
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge";
 import type { DisplayOptions } from "../../libs/stage";
-import { type Context, render } from "../../libs/template";
+import { type Context, contextNames, render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { pagePath, templates, upFront } from "../config/templates";
 import { footer } from "./footer";
@@ -34,9 +34,9 @@ export class PageView extends View<PageOptions> {
     const path = pagePath(this.pages);
     templates.load(path).then(
       async (text) => {
-        const context: Context = { profilers: await pageResults(text), footer };
         let html: string;
         try {
+          const context: Context = { profilers: await pageResults(text, path), footer };
           html = render(text, context, path);
         } catch (error) {
           // A developer's signal: the screen on display stays.
@@ -94,12 +94,11 @@ export class PageView extends View<PageOptions> {
 
 /**
  * `profilers` of the page context: every stored result, re-scored, read when the template has
- * arrived. A template can only read the names it spells out, so for one that never names
- * `profilers` (every shipped page) the value cannot be seen, and the store and catalogue are
- * not loaded for it: the home screen starts without them.
+ * arrived. A template that never reads the name `profilers` (every shipped page) cannot see the
+ * value, so the store and catalogue are not loaded for it: the home screen starts without them.
  */
-async function pageResults(text: string): Promise<Record<string, unknown>> {
-  if (!/\bprofilers\b/.test(text)) return {};
+async function pageResults(text: string, path: string): Promise<Record<string, unknown>> {
+  if (!contextNames(text, path).has("profilers")) return {};
   const { pageContextResults } = await import("./results-context");
   return pageContextResults();
 }

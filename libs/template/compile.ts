@@ -9,7 +9,8 @@ import type { CompareOp, Expr, Node, Template } from "./parse";
 
 /** The values a context may hold. Functions are the context's own (`footer`, `partial`). */
 export type Context = Readonly<Record<string, unknown>>;
-export type Renderer = (context: Context) => string;
+/** Renders a context; `names` are the context names the template reads. */
+export type Renderer = ((context: Context) => string) & { readonly names: ReadonlySet<string> };
 
 type Slots = unknown[];
 type Eval = (ctx: Context, slots: Slots) => unknown;
@@ -26,6 +27,8 @@ type Scope = { name: string; slot: number }[];
 
 class Compiler {
   slotCount = 0;
+  /** The names the template looks up in its context (those no loop binds). */
+  readonly contextNames = new Set<string>();
   constructor(private readonly template: Template) {}
 
   private error(reason: string, at: number): TemplateError {
@@ -216,6 +219,7 @@ class Compiler {
       const slot = bound.slot;
       return (_c, s) => s[slot];
     }
+    this.contextNames.add(name);
     return (c) => {
       if (!hasOwn.call(c, name)) throw this.error(`unknown name ${name}`, at);
       return c[name];
@@ -243,7 +247,7 @@ export function compileTemplate(template: Template): Renderer {
   const compiler = new Compiler(template);
   const emit = compiler.body(template.nodes, []);
   const slots = compiler.slotCount;
-  return (context) => {
+  const renderer = (context: Context) => {
     if (context === null || typeof context !== "object") {
       throw new TemplateError(
         "the context must be a record",
@@ -253,6 +257,7 @@ export function compileTemplate(template: Template): Renderer {
     }
     return emit(context, slots === 0 ? EMPTY : new Array(slots));
   };
+  return Object.assign(renderer, { names: compiler.contextNames as ReadonlySet<string> });
 }
 
 const EMPTY: Slots = [];

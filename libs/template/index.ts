@@ -27,15 +27,28 @@ export function compile(text: string, name?: string): Renderer {
 const cache = new Map<string, Renderer>();
 const CACHE_LIMIT = 512;
 
-/** Renders a template text with a context at once, reusing the compiled form of the text. */
-export function render(text: string, context: Context, name?: string): string {
+function cached(text: string, name?: string): Renderer {
   let renderer = cache.get(text);
   if (!renderer) {
     renderer = compile(text, name);
     if (cache.size >= CACHE_LIMIT) cache.clear();
     cache.set(text, renderer);
   }
-  return renderer(context);
+  return renderer;
+}
+
+/** Renders a template text with a context at once, reusing the compiled form of the text. */
+export function render(text: string, context: Context, name?: string): string {
+  return cached(text, name)(context);
+}
+
+/**
+ * The context names a template text reads; a context value under any other name can never be
+ * seen by it, so a caller may leave such a value uncomputed. Throws like `render` for a text
+ * that cannot be parsed.
+ */
+export function contextNames(text: string, name?: string): ReadonlySet<string> {
+  return cached(text, name).names;
 }
 
 /** How many compiled texts the render cache holds (for tests). */

@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type Context, cachedTemplates, compile, render, TemplateError } from "../../libs/template";
+import {
+  type Context,
+  cachedTemplates,
+  compile,
+  contextNames,
+  render,
+  TemplateError,
+} from "../../libs/template";
 
 const footerText = [
   '<% if (buttons.back) { %><a data-rel="back">Back</a><% } %>',
@@ -107,6 +114,13 @@ describe("rendering", () => {
     expect(cachedTemplates()).toBe(before + 1);
     render(`${text} `, { n: 3 });
     expect(cachedTemplates()).toBe(before + 2);
+  });
+
+  it("knows which context names a template reads, also in branches that never run", () => {
+    const text =
+      "<% each(qs, function(q, i) { %><%= q.label %><%= i %><% }); %><% if (a && b.c) { %><%= f(d) %><% } %>";
+    expect([...contextNames(text)].sort()).toEqual(["a", "b", "d", "f", "qs"]);
+    expect([...contextNames("no tags, profilers in prose")]).toEqual([]);
   });
 
   it("renders the same renderer independently for two contexts", () => {
