@@ -1,9 +1,19 @@
 /**
- * The names of the app's local stores. Media keys share the same local storage, so they are
- * checked against these names; this module is tiny so that the check can load with the home
- * screen without the stores themselves.
+ * Every key the app writes to the device's local storage is named here, so the stores, the
+ * media code, "delete my data" and export all agree. Media keys share the same local storage,
+ * so they are checked against these names; this module is tiny so that the check can load with
+ * the home screen without the stores themselves.
  */
 export const RESULTS_STORE = "ProfilerResults";
 
-/** Every store the app keeps records in. */
-export const STORES: readonly string[] = [RESULTS_STORE];
+/** Completed questionnaires and level check-ins over time, beside the latest results. */
+export const HISTORY_STORE = "QuelmoHistory";
+
+/** Every store the app keeps records in (items "NAME/id"). */
+export const STORES: readonly string[] = [RESULTS_STORE, HISTORY_STORE];
+
+/** The user's own choices (text size, theme, motion, sound, check-ins): one item of its own. */
+export const PREFERENCES_KEY = "QuelmoPreferences";
+
+/** Single items the app keeps outside its stores. A media key may never be one of them. */
+export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY];
