@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { type SettingName, settings } from "./app/config/settings.ts";
+import { plainDynamicImportPlugin, templatesPlugin } from "./tools/build/templates-plugin.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
 
@@ -43,22 +44,15 @@ function copyImagesPlugin(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [settingsPlugin(), copyImagesPlugin()],
+  plugins: [settingsPlugin(), copyImagesPlugin(), templatesPlugin(), plainDynamicImportPlugin()],
   build: {
     outDir: "dist",
     target: "es2022",
     assetsInlineLimit: 0,
     modulePreload: false,
     rollupOptions: {
-      output: {
-        // Each template is its own small chunk. Named by the template, without a hash: the app
-        // ships as one package, and the home screen's map of several hundred template chunks
-        // stays small.
-        chunkFileNames: (chunk) =>
-          chunk.facadeModuleId?.includes("/app/templates/")
-            ? "templates/[name].js"
-            : "assets/[name]-[hash].js",
-      },
+      // Template chunks are named by the templates plugin.
+      output: { chunkFileNames: "assets/[name]-[hash].js" },
     },
   },
   server: { port: 5173 },

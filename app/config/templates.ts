@@ -1,40 +1,26 @@
 /**
- * The shipped templates. The three read before the router starts (footer, not-found text,
- * question form) come with the start-up bundle; every other template is its own small chunk,
- * read when a screen first needs it.
+ * The shipped templates. The two that any page screen may need at once (footer, not-found text)
+ * come with the start-up bundle, the question form with the questionnaire screen; every other
+ * template is its own small chunk, read when a screen first needs it
+ * (tools/build/templates-plugin.ts).
  *
  * Loads with the home screen.
  */
+import { readTemplate, templateNames } from "virtual:templates";
 import { TemplateLoader } from "../../libs/loader";
 import footer from "../templates/layout/footer.htm?raw";
 import notFound from "../templates/page_not_found?raw";
-import questions from "../templates/questions.htm?raw";
 
-export const upFront = { footer, notFound, questions } as const;
+export const upFront = { footer, notFound } as const;
 
 /**
- * A build in the "fixtures" mode (browser tests only) also holds the test pages under
- * tests/fixtures/pages, as page keys "fixtures/NAME". The shipped build never does.
+ * Every other template by its path under the templates folder ("pages/calm.htm"); the build
+ * makes one chunk of each, named by that path. A build in the "fixtures" mode (browser tests
+ * only) also holds the test pages of tests/fixtures/pages as "pages/fixtures/NAME.htm".
  */
-const fixturePages =
-  import.meta.env.MODE === "fixtures"
-    ? import.meta.glob("/tests/fixtures/pages/**/*.htm", { query: "?raw", import: "default" })
-    : {};
-
 export const templates = new TemplateLoader(
-  {
-    ...import.meta.glob(["/app/templates/pages/**/*.htm", "/app/templates/profilers/**/*.htm"], {
-      query: "?raw",
-      import: "default",
-    }),
-    ...Object.fromEntries(
-      Object.entries(fixturePages).map(([path, load]) => [
-        path.replace("/tests/fixtures/pages/", "/app/templates/pages/fixtures/"),
-        load,
-      ]),
-    ),
-  },
-  "/app/templates/",
+  Object.fromEntries(templateNames.map((path) => [path, () => readTemplate(path)])),
+  "",
 );
 
 /** Template path of a page key; the loader knows only shipped files, so any key is safe here. */

@@ -10,9 +10,10 @@ import {
   StoreWriteError,
 } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
-import { templates, upFront } from "../config/templates";
+import { templates } from "../config/templates";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { router } from "../routers/MobileRouter";
+import questionForm from "../templates/questions.htm?raw";
 import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
 import { showScreen } from "./show-screen";
 
@@ -55,7 +56,7 @@ export class ProfilerView extends View<ProfilerOptions> {
         const perPage = this.options.per_page;
         const partial = () =>
           render(
-            upFront.questions,
+            questionForm,
             { questions, page, per_page: perPage, answers },
             "questions.htm",
           );
