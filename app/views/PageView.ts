@@ -4,10 +4,8 @@
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge";
 import type { DisplayOptions } from "../../libs/stage";
-import { type Context, contextNames, render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { pagePath, templates, upFront } from "../config/templates";
-import { footer } from "./footer";
 import * as media from "./media";
 import { showScreen } from "./show-screen";
 
@@ -30,14 +28,14 @@ export class PageView extends View<PageOptions> {
   }
 
   render(display: DisplayOptions): void {
-    const notFound = render(upFront.notFound, {}, "page_not_found");
     const path = pagePath(this.pages);
+    // Any page but the plain home page needs the engine: fetch it beside the template.
+    if (this.pages !== "index") engine().catch(() => undefined);
     templates.load(path).then(
       async (text) => {
         let html: string;
         try {
-          const context: Context = { profilers: await pageResults(text, path), footer };
-          html = render(text, context, path);
+          html = await renderPage(text, path);
         } catch (error) {
           // A developer's signal: the screen on display stays.
           console.error(error);
@@ -45,7 +43,11 @@ export class PageView extends View<PageOptions> {
         }
         this.fill(html, display);
       },
-      () => this.fill(notFound, display),
+      () =>
+        renderPage(upFront.notFound, "page_not_found").then(
+          (html) => this.fill(html, display),
+          (error) => console.error(error),
+        ),
     );
   }
 
@@ -93,12 +95,35 @@ export class PageView extends View<PageOptions> {
 }
 
 /**
- * `profilers` of the page context: every stored result, re-scored, read when the template has
- * arrived. A template that never reads the name `profilers` (every shipped page) cannot see the
- * value, so the store and catalogue are not loaded for it: the home screen starts without them.
+ * A page template rendered with the page context: `footer`, and `profilers` (every stored
+ * result, re-scored, read when the template has arrived). A text without tags is its own markup,
+ * so the home page needs neither the engine nor the footer: both come in a chunk of their own
+ * with the first page that has tags. A template that never reads the name `profilers` (every
+ * shipped page) cannot see the value, so the store and catalogue are not loaded for it.
  */
-async function pageResults(text: string, path: string): Promise<Record<string, unknown>> {
-  if (!contextNames(text, path).has("profilers")) return {};
-  const { pageContextResults } = await import("./results-context");
-  return pageContextResults();
+async function renderPage(text: string, path: string): Promise<string> {
+  if (!text.includes("<%")) return text;
+  const { render, contextNames, footer } = await engine();
+  let profilers = {};
+  if (contextNames(text, path).has("profilers")) {
+    const { pageContextResults } = await import("./results-context");
+    profilers = pageContextResults();
+  }
+  return render(text, { profilers, footer }, path);
+}
+
+type Engine = typeof import("../../libs/template") & typeof import("./footer");
+let loading: Promise<Engine> | undefined;
+
+/** The template engine and the footer, loaded once; a failed load is tried again next time. */
+function engine(): Promise<Engine> {
+  if (!loading) {
+    loading = Promise.all([import("../../libs/template"), import("./footer")]).then(
+      ([template, footer]) => ({ ...template, ...footer }),
+    );
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
 }

@@ -135,7 +135,7 @@ test.describe("markup vocabulary", () => {
   });
 });
 
-test("the home screen loads at most 15 KB of JavaScript and CSS, gzipped", async ({ page }) => {
+test("the home screen loads at most 12 KB of JavaScript and CSS, gzipped", async ({ page }) => {
   const bodies: Promise<Buffer>[] = [];
   page.on("response", (r) => {
     const type = r.headers()["content-type"] ?? "";
@@ -146,7 +146,7 @@ test("the home screen loads at most 15 KB of JavaScript and CSS, gzipped", async
   const sizes = (await Promise.all(bodies)).map((b) => gzipSync(b, { level: 9 }).length);
   const total = sizes.reduce((a, b) => a + b, 0);
   console.log(`home screen JS+CSS: ${sizes.length} files, ${(total / 1024).toFixed(1)} KB gzipped`);
-  expect(total).toBeLessThanOrEqual(15 * 1024);
+  expect(total).toBeLessThanOrEqual(12 * 1024);
 });
 
 test.describe("reduced motion", () => {
