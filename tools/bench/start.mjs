@@ -1,10 +1,15 @@
 #!/usr/bin/env node
 // How soon the first screen paints, next to a static page of the same screen, in one run.
-//   npm run bench:start            (RUNS=5 by default; QUELMO_PORT moves the server, default 4391)
+//   npm run bench:start     RUNS=5 by default; QUELMO_PORT moves the server (default 4391);
+//                           HTTP=1 serves over plain HTTP/1.1 instead of HTTP/2
 // Builds the app, writes static.html beside it (the home screen's markup as the app renders it,
 // the same style sheet and pictures, no script), serves both gzipped from one loopback server,
 // and measures each with Lighthouse's mobile profile (simulated slow 4G, slowed CPU) in the
 // system Chromium. Prints the median FCP and LCP of each and the app's ratio to the static page.
+//
+// HTTP/2 is the default because web hosts serve it: over HTTP/1.1 the browser opens a new
+// connection for each file it fetches at once, and the simulation charges each a handshake, so
+// any page of several files (the app's start-up script beside its style sheet) pays for it.
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -24,10 +29,11 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await serveStatic(outDir, port);
-const base = `http://127.0.0.1:${port}/`;
+const http2 = process.env.HTTP !== "1";
+const server = await serveStatic(outDir, port, { http2 });
+const base = server.base;
 try {
-  await writeStaticPage(base);
+  await writeStaticPage(base, http2);
   const chrome = await chromeLauncher.launch({
     // The same browser the tests and the other benchmarks use; Lighthouse never downloads one.
     chromePath:
@@ -42,6 +48,7 @@ try {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(http2 ? ["--ignore-certificate-errors"] : []),
     ],
   });
   try {
@@ -79,7 +86,9 @@ try {
     const app = row("app");
     const still = row("static");
     const ms = (v) => `${Math.round(v)} ms`;
-    console.log(`Lighthouse mobile profile, median of ${runs} runs each`);
+    console.log(
+      `Lighthouse mobile profile over ${http2 ? "HTTP/2" : "HTTP/1.1"}, median of ${runs} runs each`,
+    );
     for (const [name, r] of [
       ["static page", still],
       ["app", app],
@@ -98,11 +107,14 @@ try {
 }
 
 /** The home screen as the app shows it, as a page without any script. */
-async function writeStaticPage(base) {
+async function writeStaticPage(base, http2) {
   const browser = await launchChromium();
   let screen;
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      ignoreHTTPSErrors: http2,
+    });
     await page.goto(base);
     screen = await page.locator('body > [data-role="page"]').evaluate((el) => el.outerHTML);
   } finally {
