@@ -1,0 +1,107 @@
+#!/usr/bin/env node
+// Whether a long run leaves anything behind: 1,000 screen changes across every kind of screen
+// (home, content pages, questionnaires, a stored and a missing result, the not-found screen),
+// measured through the DevTools protocol after a forced collection.
+//   npm run bench:long        (QUELMO_PORT moves the server, default 4392)
+// Prints the screens in the body, DOM nodes and event listeners after 10, 100 and 1,000 changes
+// (always on the same screen), and the JS heap after 100 and 1,000.
+import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+
+/** One lap; its length divides 90, so changes 10, 100 and 1,000 all end on the same screen. */
+export const LAP = [
+  "",
+  "pages/calm",
+  "pages/calm-top-info",
+  "profilers/stress2",
+  "results/stress2",
+  "pages/about",
+  "pages/stressometer-top",
+  "profilers/stress",
+  "pages/no-such-page",
+  "pages/New Folder/swish-zo-top",
+  "pages/breathe-zo-top",
+  "results/stress",
+  "pages/end",
+  "pages/6step-zo3-step5",
+  "pages/tap-zo1b",
+];
+const CHANGES = Number(process.env.CHANGES ?? 1000);
+const SAMPLES = [10, 100, ...(CHANGES > 1000 ? [1000] : []), CHANGES];
+
+const port = Number(process.env.QUELMO_PORT ?? 4392);
+const app = await serveBuiltApp(port, `/tmp/bench-long-${port}`);
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(app.base);
+  await page.evaluate(() => {
+    const answers = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, "2"]));
+    localStorage.setItem("ProfilerResults/stress2", JSON.stringify({ answers, profiler: "stress2" }));
+  });
+  await page.waitForSelector('[data-role="page"]');
+  const cdp = await page.context().newCDPSession(page);
+
+  const figures = {};
+  let done = 0;
+  for (const until of SAMPLES) {
+    await page.evaluate(
+      async ({ lap, from, to }) => {
+        const settled = () =>
+          new Promise((resolve) => {
+            const check = () => {
+              const el = document.querySelector("body > .page-active");
+              if (el && el.dataset.url === location.hash.slice(1)) {
+                seen.disconnect();
+                resolve();
+              }
+            };
+            const seen = new MutationObserver(check);
+            seen.observe(document.body, { childList: true, subtree: true, attributes: true });
+            check();
+          });
+        for (let i = from; i < to; i++) {
+          location.hash = `#${lap[i % lap.length]}`;
+          await settled();
+          await new Promise((r) => setTimeout(r, 5));
+        }
+      },
+      { lap: LAP, from: done, to: until },
+    );
+    done = until;
+    // Let the last slide end, then collect everything that can go.
+    await page.waitForTimeout(600);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const counters = await cdp.send("Memory.getDOMCounters");
+    const heap = await cdp.send("Runtime.getHeapUsage");
+    figures[until] = {
+      screens: await page.locator('body > [data-role="page"]').count(),
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+      heap: heap.usedSize,
+    };
+  }
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`after   screens  DOM nodes  listeners  JS heap (after a forced collection)`);
+  for (const n of SAMPLES) {
+    const f = figures[n];
+    console.log(
+      `${String(n).padStart(5)}   ${String(f.screens).padStart(7)}  ${String(f.nodes).padStart(9)}  ${String(f.listeners).padStart(9)}  ${kb(f.heap).padStart(8)}`,
+    );
+  }
+  const [first, hundred, last] = [10, 100, CHANGES].map((n) => figures[n]);
+  const growth = (last.heap - hundred.heap) / hundred.heap;
+  const flat =
+    last.screens === 1 &&
+    last.nodes === first.nodes &&
+    last.listeners === first.listeners &&
+    Math.abs(growth) <= 0.05;
+  console.log(
+    `heap after ${CHANGES} changes vs after 100: ${(growth * 100).toFixed(1)} %; ${flat ? "flat" : "NOT flat"} (one screen, nodes and listeners as after 10, heap within 5 %)`,
+  );
+  if (!flat) process.exitCode = 1;
+} finally {
+  await browser.close();
+  app.stop();
+}
