@@ -36,7 +36,10 @@ try {
   await page.goto(app.base);
   await page.evaluate(() => {
     const answers = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, "2"]));
-    localStorage.setItem("ProfilerResults/stress2", JSON.stringify({ answers, profiler: "stress2" }));
+    localStorage.setItem(
+      "ProfilerResults/stress2",
+      JSON.stringify({ answers, profiler: "stress2" }),
+    );
   });
   await page.waitForSelector('[data-role="page"]');
   const cdp = await page.context().newCDPSession(page);
