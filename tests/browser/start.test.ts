@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectErrors, expectScreen, screen } from "./helpers";
+import { collectErrors, expectScreen, openApp, screen } from "./helpers";
 
 /**
  * Records, from before any script runs, every screen (`[data-role="page"]`) that joins the
@@ -35,13 +35,15 @@ async function seedResult(page: Page): Promise<void> {
 }
 
 test.describe("a cold start shows exactly its own screen, without a transition and never the home screen first", () => {
-  for (const { route, title, seed } of [
-    { route: "", title: /STRESSED/, seed: false },
-    { route: "pages/calm", title: /^SAVE-ZO/, seed: false },
-    { route: "results/stress2", title: /result/i, seed: true },
+  for (const { route, title, seed, chunk } of [
+    { route: "", title: /STRESSED/, seed: false, chunk: "pages/index" },
+    { route: "pages/calm", title: /^SAVE-ZO/, seed: false, chunk: "pages/calm" },
+    { route: "results/stress2", title: /result/i, seed: true, chunk: "profilers/stress2" },
   ]) {
     test(`at "#${route}"`, async ({ page }) => {
       const errors = collectErrors(page);
+      const chunks: string[] = [];
+      page.on("request", (r) => chunks.push(new URL(r.url()).pathname));
       const joined = await recordJoinedScreens(page);
       if (seed) await seedResult(page);
       await page.goto(route ? `./#${route}` : "./");
@@ -54,7 +56,23 @@ test.describe("a cold start shows exactly its own screen, without a transition a
         return el.contains(active) ? active?.tagName : `outside: ${active?.tagName}`;
       });
       expect(focused).toMatch(/^H[1-3]$/);
+      // Each template is a chunk named by its path under the templates folder.
+      expect(chunks).toContain(`/templates/${chunk}.js`);
       expect(errors).toEqual([]);
     });
   }
+});
+
+test("the index page names the home screen's template and pictures, so they load beside the start-up script", async ({
+  page,
+  request,
+}) => {
+  const index = await (await request.get("./")).text();
+  await openApp(page);
+  const pictures = await screen(page)
+    .locator("img")
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src")));
+  const preloaded = [...index.matchAll(/<link rel="preload" as="image" href="\.\/([^"]+)">/g)];
+  expect(preloaded.map((m) => m[1])).toEqual(pictures);
+  expect(index).toContain('<link rel="modulepreload" href="./templates/pages/index.js">');
 });
