@@ -50,10 +50,15 @@ try {
     await page.evaluate(
       async ({ lap, from, to }) => {
         const settled = () =>
-          new Promise((resolve) => {
+          new Promise((resolve, reject) => {
+            const late = setTimeout(() => {
+              seen.disconnect();
+              reject(new Error(`no screen for ${location.hash} after 10 s`));
+            }, 10_000);
             const check = () => {
               const el = document.querySelector("body > .page-active");
               if (el && el.dataset.url === location.hash.slice(1)) {
+                clearTimeout(late);
                 seen.disconnect();
                 resolve();
               }
