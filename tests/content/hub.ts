@@ -144,7 +144,7 @@ export const rows: PageRow[] = [
     key: "about",
     info: "quelmo-top-info",
     next: "about-stress",
-    links: ["about-stress", "brenvar", "zandrel"],
+    links: ["about-stress", "brenvar", "zandrel", "#settings"],
     pictures: [],
   },
   { key: "quelmo-top-info", info: "quelmo-top-info", next: "about", links: [], pictures: [] },
