@@ -57,17 +57,16 @@ export class ProfilerResult {
 
   /**
    * Scores the answers with the questionnaire's rule and keeps the score fields (answers past
-   * the questionnaire's last question do not count); a
-   * questionnaire that the catalogue lacks, or one without a rule, leaves them at their start
-   * values (no totals, empty texts).
+   * the questionnaire's last question do not count); a questionnaire that the catalogue lacks,
+   * or one without a rule, leaves them at their start values (no totals, empty texts).
    */
   result(): this {
     const fields: ResultFields = { totals: {}, result: "", total: "" };
     const key = this.profiler;
-    const rule = isProfilerKey(key) ? Profilers[key].result : undefined;
-    if (rule) {
-      const score: ScoreRecord = rule(
-        answersInRange(this.answers, Profilers[key].questions().length),
+    const entry = isProfilerKey(key) ? Profilers[key] : undefined;
+    if (entry?.result) {
+      const score: ScoreRecord = entry.result(
+        answersInRange(this.answers, entry.questions().length),
       );
       if (score.totals !== undefined) fields.totals = { ...score.totals };
       if (score.result !== undefined) fields.result = { ...score.result };
