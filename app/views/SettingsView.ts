@@ -3,7 +3,6 @@
  * buttons with a line that previews it. A choice applies at once and is stored; when the device
  * refuses to store it, it still applies for this run and the screen says so.
  */
-import type { DisplayOptions } from "../../libs/stage";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
@@ -17,7 +16,7 @@ import {
 } from "../config/preferences";
 import template from "../templates/settings.htm?raw";
 import { footer } from "./footer";
-import { showScreen } from "./show-screen";
+import { type ScreenDisplay, showScreen } from "./show-screen";
 
 type Choice = "textSize" | "theme" | "motion";
 
@@ -81,7 +80,7 @@ export class SettingsView extends View<Record<string, never>> {
     return { "change .choices input": "choose" };
   }
 
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     this.current = { ...readPreferences(), ...unsaved };
     const groups = (Object.keys(GROUPS) as Choice[]).map((name) => ({
       name,
