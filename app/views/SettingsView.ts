@@ -16,6 +16,7 @@ import {
 } from "../config/preferences";
 import template from "../templates/settings.htm?raw";
 import { footer } from "./footer";
+import ownStyle from "./settings.css?inline";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
 type Choice = "textSize" | "theme" | "motion";
@@ -73,6 +74,18 @@ const NOT_STORED =
  */
 let unsaved: Partial<Pick<Preferences, Choice>> = {};
 
+/**
+ * The screen's few rules join the document with its chunk, as a style element (a stylesheet
+ * of the chunk's own would put a preload list into the home screen's bundle).
+ */
+function addOwnStyle(): void {
+  if (document.getElementById("settings-style")) return;
+  const style = document.createElement("style");
+  style.id = "settings-style";
+  style.textContent = ownStyle;
+  document.head.append(style);
+}
+
 export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;
 
@@ -81,6 +94,7 @@ export class SettingsView extends View<Record<string, never>> {
   }
 
   render(display: ScreenDisplay): void {
+    addOwnStyle();
     this.current = { ...readPreferences(), ...unsaved };
     const groups = (Object.keys(GROUPS) as Choice[]).map((name) => ({
       name,
@@ -107,6 +121,9 @@ export class SettingsView extends View<Record<string, never>> {
     unsaved = stored ? {} : (change as typeof unsaved);
     applyPreferences(preferences);
     this.preview(name);
+    // The message stands under the group just changed, where the eye is.
+    const status = this.el.querySelector(".settings-status");
+    if (status) input.closest("fieldset")?.after(status);
     this.status(!stored);
   }
 
