@@ -2,6 +2,7 @@ import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { POLICY_MEDIA_SOURCES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
@@ -17,7 +18,8 @@ function fillSettings(text: string, where: string): string {
 function settingsPlugin(): Plugin {
   return {
     name: "quelmo-settings",
-    transformIndexHtml: (html) => fillSettings(html, "index.html"),
+    transformIndexHtml: (html) =>
+      fillSettings(html, "index.html").replaceAll("%MEDIA_SOURCES%", POLICY_MEDIA_SOURCES),
     transform(code, id) {
       if (/\/(app\/templates|tests\/fixtures\/pages)\/.*\.htm\?raw$/.test(id))
         return fillSettings(code, id);

@@ -9,15 +9,23 @@
  *
  * Safety: a stored reference only ever becomes an element's `src` or a quoted, escaped CSS
  * `url("…")` set through the DOM, never markup, and only when it is an address of a kind a
- * picture or recording can have (`usableSource`).
+ * picture or recording can have (`usableSource`). Inside the phone shell a device path is
+ * stored as the service gave it and turned into an address the web view can load only as it
+ * fills a place, after the filter.
  *
  * This module loads with the home screen and holds only the filling-in and the pending keys;
- * the popup, the requests and the storing load on the first tap on a mark.
+ * the popup, the requests and the storing load on the first tap on a mark, and the shell's
+ * conversion of paths the first time a place inside the shell has something to show.
  */
-import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
+import type { AddressOf } from "../../libs/bridge";
+import { inShell } from "../../libs/bridge/platform";
+import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge/types";
 import { isStoreKey } from "../../libs/store-keys";
-import { settings } from "../config/settings";
+import { MEDIA_SCHEMES } from "../config/media-sources";
 import { STORES } from "../config/stores";
+
+/** The camera's failure message when its adapter cannot be loaded. */
+export const CAMERA_UNAVAILABLE = "the camera could not be started";
 
 /** The camera's JPEG quality. */
 export const PICTURE_QUALITY = 50;
@@ -30,7 +38,8 @@ export const PICTURE_QUALITY = 50;
 let pendingPictureKey: string | undefined;
 let pendingRecordingKey: string | undefined;
 
-const requests = () => import("../../libs/bridge/requests");
+const requests = () => import("./media-requests");
+const bridge = () => import("../../libs/bridge");
 
 /** A tap on an `upload_image` element inside `screen`: remember its key, ask for the source. */
 export function uploadImage(screen: HTMLElement, mark: Element): void {
@@ -53,8 +62,9 @@ export function takePicture(source: PictureSource, mark: Element): void {
   if (popup?.open) popup.close();
   if (pendingPictureKey === undefined) return;
   requests().then(
-    (r) => r.askPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail),
-    () => onFail("the camera could not be started"),
+    (r) =>
+      r.askPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail, CAMERA_UNAVAILABLE),
+    () => onFail(CAMERA_UNAVAILABLE),
   );
 }
 
@@ -106,32 +116,71 @@ export function onCaptureError(error: CaptureError): void {
 
 /** Shows, in every picture with `data-src` and table with `data-background`, what its key holds. */
 export function renderImage(): void {
-  for (const place of document.querySelectorAll<HTMLElement>(
-    "img[data-src], table[data-background]",
-  )) {
-    if (place instanceof HTMLImageElement) {
-      setSource(place, usableSource(stored(place.dataset.src), "image"));
-      continue;
-    }
-    const source = usableSource(stored(place.dataset.background), "image");
-    const { style } = place;
-    if (source === undefined) {
-      for (const name of ["background-image", "background-size", "background-position"])
-        style.removeProperty(name);
-      continue;
-    }
-    // The picture once, centred, covering the table.
-    style.backgroundImage = `url("${cssString(source)}")`;
-    style.backgroundSize = "cover";
-    style.backgroundPosition = "center";
-  }
+  const places = document.querySelectorAll<HTMLElement>("img[data-src], table[data-background]");
+  const read = new Reader();
+  const sources = [...places].map((place) => {
+    const key = place instanceof HTMLImageElement ? place.dataset.src : place.dataset.background;
+    return usableSource(read.stored(key), "image");
+  });
+  if (read.failed) unreadable("picture");
+  fill(sources, (address) => {
+    places.forEach((place, i) => {
+      const source = sources[i];
+      if (place instanceof HTMLImageElement) {
+        setSource(place, source === undefined ? undefined : address(source));
+        return;
+      }
+      const { style } = place;
+      if (source === undefined) {
+        for (const name of ["background-image", "background-size", "background-position"])
+          style.removeProperty(name);
+        return;
+      }
+      // The picture once, centred, covering the table.
+      style.backgroundImage = `url("${cssString(address(source))}")`;
+      style.backgroundSize = "cover";
+      style.backgroundPosition = "center";
+    });
+  });
 }
 
 /** Gives every audio element with `data-src` the recording its key holds. */
 export function renderAudio(): void {
-  for (const place of document.querySelectorAll<HTMLAudioElement>("audio[data-src]")) {
-    setSource(place, usableSource(stored(place.dataset.src), "audio"));
+  const places = document.querySelectorAll<HTMLAudioElement>("audio[data-src]");
+  const read = new Reader();
+  const sources = [...places].map((place) => usableSource(read.stored(place.dataset.src), "audio"));
+  if (read.failed) unreadable("recording");
+  fill(sources, (address) => {
+    places.forEach((place, i) => {
+      const source = sources[i];
+      setSource(place, source === undefined ? undefined : address(source));
+    });
+  });
+}
+
+const asStored: AddressOf = (reference) => reference;
+
+/**
+ * Runs `apply` with the conversion from stored references to addresses: at once outside the
+ * shell or when nothing is to be shown, else once the shell's conversion is at hand (the first
+ * time, when its adapter has loaded).
+ */
+function fill(sources: readonly (string | undefined)[], apply: (address: AddressOf) => void): void {
+  if (!inShell() || sources.every((source) => source === undefined)) {
+    apply(asStored);
+    return;
   }
+  bridge()
+    .then((b) => b.placeAddress())
+    .then(apply, () => apply(asStored));
+}
+
+/** The words for a stored picture or recording that storage would not give back. */
+function unreadable(what: "picture" | "recording"): void {
+  requests().then(
+    (r) => r.unreadable(what),
+    () => undefined,
+  );
 }
 
 /**
@@ -153,19 +202,25 @@ function setSource(place: HTMLImageElement | HTMLAudioElement, source: string | 
   else if (place.getAttribute("src") !== source) place.src = source;
 }
 
-/** The addresses a source may have besides a `data:` address of its own kind. */
-const SCHEMES = `(?:blob|content|file|https|${settings.nativeBridgeScheme
-  .replace(/:$/, "")
-  .replace(/[.+]/g, "\\$&")}):`;
+const SCHEMES = MEDIA_SCHEMES.filter((scheme) => scheme !== "data:")
+  .map((scheme) => scheme.replace(/:$/, "").replace(/[.+]/g, "\\$&"))
+  .join("|");
+/**
+ * A full device path: one "/" and then a name. Never "//host" (another host), nor the forms an
+ * address reads as "//host": a backslash for the second slash, or tabs and line breaks between
+ * (they are dropped when the address is read).
+ */
+const DEVICE_PATH = /\/(?![\t\n\r]*[/\\])/.source;
 const SOURCES = {
-  image: new RegExp(`^(?:data:image/|${SCHEMES})`, "i"),
-  audio: new RegExp(`^(?:data:audio/|${SCHEMES})`, "i"),
+  image: new RegExp(`^(?:data:image/|(?:${SCHEMES}):|${DEVICE_PATH})`, "i"),
+  audio: new RegExp(`^(?:data:audio/|(?:${SCHEMES}):|${DEVICE_PATH})`, "i"),
 };
 
 /**
  * The reference when it is an address a picture (or recording) may come from: a `data:` address
- * of that kind, or a `blob:`, `content:`, `file:`, `https:` or native-bridge address. Anything
- * else (`javascript:`, `http:`, a relative path, a leading space) is not used.
+ * of that kind, an address of a scheme in `MEDIA_SCHEMES` (`blob:`, `content:`, `file:`, the
+ * shell's own) or a full device path. Anything else (`javascript:`, `http:`, `https:`,
+ * `//host`, a relative path, a leading space) is not used.
  */
 export function usableSource(
   reference: string | null,
@@ -180,12 +235,17 @@ function cssString(text: string): string {
   return text.replace(/["\\\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
 }
 
-/** What is stored under a key, read afresh; nothing when storage is switched off. */
-function stored(key: string | undefined): string | null {
-  if (!key) return null;
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
+/** Reads what is stored under keys, afresh, and remembers whether storage refused a read. */
+class Reader {
+  failed = false;
+
+  stored(key: string | undefined): string | null {
+    if (!key) return null;
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      this.failed = true;
+      return null;
+    }
   }
 }
