@@ -27,7 +27,10 @@ function mark(cx, cy, r) {
     circle(cx, cy, r * 1.42, { fill: ACCENT, opacity: 0.12 }),
     circle(cx, cy, r * 1.2, { fill: ACCENT, opacity: 0.22 }),
     circle(cx, cy, r, { fill: ACCENT }),
-    g({ transform: translate(cx, cy - r * 0.08, r / 34) }, face("calm", { ink: P.navy, cheeks: false })),
+    g(
+      { transform: translate(cx, cy - r * 0.08, r / 34) },
+      face("calm", { ink: P.navy, cheeks: false }),
+    ),
   );
 }
 
