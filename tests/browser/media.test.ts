@@ -491,10 +491,16 @@ test("inside the phone shell a bare path is stored as given and played from the 
       },
     });
   }, path);
+  const chunks: string[] = [];
+  page.on("request", (request) => chunks.push(new URL(request.url()).pathname));
+  const shellChunk = () => chunks.filter((name) => /\/assets\/shell-[^/]*\.js$/.test(name));
   await openPage(page, "fixtures/media-a");
+  // Nothing stored yet, nothing to convert: the shell adapter waits for its first use.
+  expect(shellChunk()).toEqual([]);
   await mark(page, "RECORD A CALM SOUND").click();
   const audio = screen(page).locator('audio[data-src="calm-sound"]');
   await expect(audio).toHaveAttribute("src", new URL(`/_capacitor_file_${path}`, fixturesURL).href);
+  expect(shellChunk()).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBe(path);
   expect(await loadedDuration(audio)).toBeGreaterThan(0);
 
