@@ -21,6 +21,3 @@ export const MEDIA_SCHEMES = [
   "file:",
   settings.nativeBridgeScheme,
 ] as const;
-
-/** The content policy's sources for pictures and for media: the app's own files, then the list. */
-export const POLICY_MEDIA_SOURCES = ["'self'", ...MEDIA_SCHEMES].join(" ");

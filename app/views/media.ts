@@ -116,71 +116,76 @@ export function onCaptureError(error: CaptureError): void {
 
 /** Shows, in every picture with `data-src` and table with `data-background`, what its key holds. */
 export function renderImage(): void {
-  const places = document.querySelectorAll<HTMLElement>("img[data-src], table[data-background]");
-  const read = new Reader();
-  const sources = [...places].map((place) => {
-    const key = place instanceof HTMLImageElement ? place.dataset.src : place.dataset.background;
-    return usableSource(read.stored(key), "image");
-  });
-  if (read.failed) unreadable("picture");
-  fill(sources, (address) => {
-    places.forEach((place, i) => {
-      const source = sources[i];
+  fillPlaces<HTMLElement>(
+    "img[data-src], table[data-background]",
+    "image",
+    (place) => (place instanceof HTMLImageElement ? place.dataset.src : place.dataset.background),
+    (place, address) => {
       if (place instanceof HTMLImageElement) {
-        setSource(place, source === undefined ? undefined : address(source));
+        setSource(place, address);
         return;
       }
       const { style } = place;
-      if (source === undefined) {
+      if (address === undefined) {
         for (const name of ["background-image", "background-size", "background-position"])
           style.removeProperty(name);
         return;
       }
       // The picture once, centred, covering the table.
-      style.backgroundImage = `url("${cssString(address(source))}")`;
+      style.backgroundImage = `url("${cssString(address)}")`;
       style.backgroundSize = "cover";
       style.backgroundPosition = "center";
-    });
-  });
+    },
+  );
 }
 
 /** Gives every audio element with `data-src` the recording its key holds. */
 export function renderAudio(): void {
-  const places = document.querySelectorAll<HTMLAudioElement>("audio[data-src]");
-  const read = new Reader();
-  const sources = [...places].map((place) => usableSource(read.stored(place.dataset.src), "audio"));
-  if (read.failed) unreadable("recording");
-  fill(sources, (address) => {
-    places.forEach((place, i) => {
-      const source = sources[i];
-      setSource(place, source === undefined ? undefined : address(source));
-    });
-  });
+  fillPlaces<HTMLAudioElement>("audio[data-src]", "audio", (place) => place.dataset.src, setSource);
 }
-
-const asStored: AddressOf = (reference) => reference;
 
 /**
- * Runs `apply` with the conversion from stored references to addresses: at once outside the
- * shell or when nothing is to be shown, else once the shell's conversion is at hand (the first
- * time, when its adapter has loaded).
+ * Fills every place that `selector` finds with the address of what its key holds (`undefined`
+ * when nothing usable is stored). Stored references are read afresh and judged by
+ * `usableSource`; the addresses come at once outside the shell, or when nothing is to be shown,
+ * else once the shell's conversion is at hand (the first time, when its adapter has loaded).
+ * A read that storage refuses is told to the user, once per filling in.
  */
-function fill(sources: readonly (string | undefined)[], apply: (address: AddressOf) => void): void {
-  if (!inShell() || sources.every((source) => source === undefined)) {
-    apply(asStored);
-    return;
+function fillPlaces<Place extends Element>(
+  selector: string,
+  kind: "image" | "audio",
+  keyOf: (place: Place) => string | undefined,
+  show: (place: Place, address: string | undefined) => void,
+): void {
+  const places = [...document.querySelectorAll<Place>(selector)];
+  let unread = false;
+  const sources = places.map((place) => {
+    const key = keyOf(place);
+    if (!key) return undefined;
+    try {
+      return usableSource(localStorage.getItem(key), kind);
+    } catch {
+      unread = true;
+      return undefined;
+    }
+  });
+  if (unread) {
+    requests().then(
+      (r) => r.unreadable(kind === "image" ? "picture" : "recording"),
+      () => undefined,
+    );
   }
-  bridge()
-    .then((b) => b.placeAddress())
-    .then(apply, () => apply(asStored));
-}
-
-/** The words for a stored picture or recording that storage would not give back. */
-function unreadable(what: "picture" | "recording"): void {
-  requests().then(
-    (r) => r.unreadable(what),
-    () => undefined,
-  );
+  const apply = (address: AddressOf) =>
+    places.forEach((place, i) => {
+      const source = sources[i];
+      show(place, source === undefined ? undefined : address(source));
+    });
+  const asStored: AddressOf = (reference) => reference;
+  if (!inShell() || sources.every((source) => source === undefined)) apply(asStored);
+  else
+    bridge()
+      .then((b) => b.placeAddress())
+      .then(apply, () => apply(asStored));
 }
 
 /**
@@ -202,19 +207,12 @@ function setSource(place: HTMLImageElement | HTMLAudioElement, source: string | 
   else if (place.getAttribute("src") !== source) place.src = source;
 }
 
-const SCHEMES = MEDIA_SCHEMES.filter((scheme) => scheme !== "data:")
-  .map((scheme) => scheme.replace(/:$/, "").replace(/[.+]/g, "\\$&"))
-  .join("|");
 /**
  * A full device path: one "/" and then a name. Never "//host" (another host), nor the forms an
  * address reads as "//host": a backslash for the second slash, or tabs and line breaks between
  * (they are dropped when the address is read).
  */
-const DEVICE_PATH = /\/(?![\t\n\r]*[/\\])/.source;
-const SOURCES = {
-  image: new RegExp(`^(?:data:image/|(?:${SCHEMES}):|${DEVICE_PATH})`, "i"),
-  audio: new RegExp(`^(?:data:audio/|(?:${SCHEMES}):|${DEVICE_PATH})`, "i"),
-};
+const DEVICE_PATH = /^\/(?![\t\n\r]*[/\\])/;
 
 /**
  * The reference when it is an address a picture (or recording) may come from: a `data:` address
@@ -226,26 +224,17 @@ export function usableSource(
   reference: string | null,
   kind: "image" | "audio",
 ): string | undefined {
-  return reference && SOURCES[kind].test(reference) ? reference : undefined;
+  if (!reference) return undefined;
+  const address = reference.toLowerCase();
+  const usable =
+    address.startsWith(`data:${kind}/`) ||
+    MEDIA_SCHEMES.some((scheme) => scheme !== "data:" && address.startsWith(scheme)) ||
+    DEVICE_PATH.test(reference);
+  return usable ? reference : undefined;
 }
 
 /** Escapes text for a double-quoted CSS string: quotes, backslashes and control characters. */
 function cssString(text: string): string {
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are escaped.
   return text.replace(/["\\\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
-}
-
-/** Reads what is stored under keys, afresh, and remembers whether storage refused a read. */
-class Reader {
-  failed = false;
-
-  stored(key: string | undefined): string | null {
-    if (!key) return null;
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      this.failed = true;
-      return null;
-    }
-  }
 }
