@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 /**
  * The user's own pictures and recordings on page screens, with the fake bridge (and, at the
- * end, the shell adapter over stand-in shell services).
+ * end, the shell adapter over stand-in services: a host's `navigator` services, and the phone
+ * shell's global bridge object with its plugins and path conversion).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeBridge as FakeBridgeType } from "../../libs/bridge/fake";
