@@ -11,7 +11,7 @@ import { PageView } from "../views/PageView";
 /** What a screen offers the router: its element and `render`. */
 export type Screen = { el: HTMLElement; render(display: DisplayOptions): void };
 
-type Handler = "index" | "result" | "pages" | "profiler";
+type Handler = "index" | "result" | "pages" | "profiler" | "help";
 
 /** Tried in this order; the first pattern that matches the whole fragment wins. */
 export const routeTable: RouteTable<Handler> = [
@@ -19,6 +19,8 @@ export const routeTable: RouteTable<Handler> = [
   { pattern: "results/:id", handler: "result" },
   { pattern: "pages/*pages", handler: "pages" },
   { pattern: "profilers/:profiler", handler: "profiler" },
+  // Added after the described routes, so no earlier fragment routes differently.
+  { pattern: "help", handler: "help" },
 ];
 
 const routes = compileRoutes(routeTable);
@@ -51,6 +53,9 @@ export class MobileRouter {
       case "profiler":
         this.lazyScreen(match.handler, params);
         return;
+      case "help":
+        this.showLoaded(import("../views/HelpView").then((m) => new m.HelpView({})));
+        return;
     }
   }
 
@@ -60,14 +65,19 @@ export class MobileRouter {
    * that screen never shows; a screen that cannot be built leaves the current screen in place.
    */
   private lazyScreen(handler: "result" | "profiler", params: Record<string, string>): void {
-    const display = this.displayOptions();
-    const url = this.fragment;
     const build: Promise<Screen> =
       handler === "result"
         ? import("../views/ResultView").then((m) => new m.ResultsView({ id: params.id ?? "" }))
         : import("../views/ProfilerView").then(
             (m) => new m.ProfilerView({ profiler: params.profiler ?? "", per_page: 1 }),
           );
+    this.showLoaded(build);
+  }
+
+  /** Shows a screen whose module loads in its own chunk, once it has loaded. */
+  private showLoaded(build: Promise<Screen>): void {
+    const display = this.displayOptions();
+    const url = this.fragment;
     build.then(
       (screen) => {
         markPage(screen, display, url);

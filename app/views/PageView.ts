@@ -6,9 +6,10 @@ import type { CaptureError, MediaFile } from "../../libs/bridge";
 import type { DisplayOptions } from "../../libs/stage";
 import { type Context, contextNames, render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
-import { pagePath, templates, upFront } from "../config/templates";
+import { pagePath, templates } from "../config/templates";
 import { footer } from "./footer";
 import * as media from "./media";
+import { notFoundScreen } from "./not-found";
 import { showScreen } from "./show-screen";
 
 export type PageOptions = { page: string };
@@ -30,7 +31,7 @@ export class PageView extends View<PageOptions> {
   }
 
   render(display: DisplayOptions): void {
-    const notFound = render(upFront.notFound, {}, "page_not_found");
+    const notFound = notFoundScreen();
     const path = pagePath(this.pages);
     templates.load(path).then(
       async (text) => {

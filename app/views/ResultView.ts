@@ -5,13 +5,14 @@
 
 import type { QuestionRecord } from "../../libs/profilers";
 import type { DisplayOptions } from "../../libs/stage";
-import { compile, render } from "../../libs/template";
+import { compile } from "../../libs/template";
 import { View } from "../../libs/view";
 import { ProfilerResultsCollection } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
-import { templates, upFront } from "../config/templates";
+import { templates } from "../config/templates";
 import type { StoredResult } from "../models/ProfilerResult";
 import { footer } from "./footer";
+import { notFoundScreen } from "./not-found";
 import { showScreen } from "./show-screen";
 
 export type ResultOptions = { id: string };
@@ -27,7 +28,7 @@ export class ResultsView extends View<ResultOptions> {
     const found = this.found;
     const questions = found && questionsOf(found.profiler);
     if (!found || !questions) {
-      showScreen(this.el, render(upFront.notFound, {}, "page_not_found"), display);
+      showScreen(this.el, notFoundScreen(), display);
       return;
     }
     const path = `profilers/${found.profiler}.htm`;
