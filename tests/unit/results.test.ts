@@ -142,9 +142,7 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
 
     // The urgent bands end their advice with the sentence and the way to the help screen.
     const help = [...(content?.querySelectorAll('a[href="#help"]') ?? [])];
-    const sentences = [...(content?.querySelectorAll("p") ?? [])].filter(
-      (p) => text(p) === URGENT,
-    );
+    const sentences = [...(content?.querySelectorAll("p") ?? [])].filter((p) => text(p) === URGENT);
     if (expected.urgent) {
       expect(help.map(text)).toEqual(["Need help now?"]);
       expect(sentences).toHaveLength(1);
