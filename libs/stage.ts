@@ -110,8 +110,13 @@ export class Stage {
   }
 }
 
-/** A heading's text as a screen reader hears it: decoration marked aria-hidden left out. */
+/**
+ * A heading's text as a screen reader hears it: its `aria-label` where it has one, otherwise
+ * its text with decoration marked aria-hidden left out.
+ */
 function spokenText(heading: HTMLElement): string {
+  const label = heading.getAttribute("aria-label");
+  if (label) return label;
   const copy = heading.cloneNode(true) as HTMLElement;
   for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
   return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
