@@ -175,6 +175,15 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
       expect(templates.has(t), `${t} is said to be missing but exists`).toBe(false);
   });
 
+  it.runIf(/-(top-)?info$/.test(row.key) && row.footer !== false)(
+    "names itself to screen readers as the information page of its level or technique",
+    () => {
+      const heading = doc.querySelector("main.content h2");
+      const name = heading?.getAttribute("aria-label") ?? heading?.textContent ?? "";
+      expect(name).toMatch(/^\S.*: more information$/);
+    },
+  );
+
   it("keeps to the markup vocabulary", () => {
     expect(vocabularyProblems(doc)).toEqual([]);
   });
