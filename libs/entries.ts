@@ -1,47 +1,35 @@
 /**
- * Which history entries belong to this run of the app. Every entry carries its depth in
- * `history.state`: 0 for the entry the app was opened on (a shared link, a home-screen
- * shortcut, a plain start), one more for each entry the app made after it. Stepping back from
- * depth 0 would leave the app, since the entry before is not the app's.
+ * Whether an earlier entry of the app lies behind the history entry on display. The entry the
+ * app was opened on (a shared link, a home-screen shortcut, a plain start) carries a mark in
+ * `history.state`; every entry the app makes after it starts with no state. Stepping back from
+ * the marked entry would leave the app, since the entry before it is not the app's.
  *
- * The depth lives in the entry itself, so it holds across a reload and across Back and Forward.
+ * The mark lives in the entry itself, so it holds across Back, Forward and a reload.
  * Loads with the home screen.
  */
-const KEY = "quelmoDepth";
+const FIRST = "quelmoFirst";
 
-let depth = 0;
-
-function stateOf(): Record<string, unknown> {
+function isMarked(): boolean {
   const state: unknown = window.history.state;
-  return state !== null && typeof state === "object" ? (state as Record<string, unknown>) : {};
+  return typeof state === "object" && state !== null && FIRST in state;
 }
 
-function storedDepth(): number | undefined {
-  const value = stateOf()[KEY];
-  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : undefined;
-}
-
-function record(value: number): void {
-  depth = value;
-  window.history.replaceState({ ...stateOf(), [KEY]: value }, "");
+function mark(): void {
+  window.history.replaceState({ [FIRST]: true }, "");
 }
 
 /**
- * Starts counting. A fragment change onto an entry without a depth is a new entry, one deeper
- * than the entry before; one with a depth is an entry met again (Back, Forward).
+ * Marks the entry the app was opened on. A reload, or a return by Back or Forward onto a later
+ * entry of the app, opens the document on an entry the app made, which is left unmarked.
  */
-export function trackEntries(): void {
-  record(storedDepth() ?? 0);
-  window.addEventListener("hashchange", () => {
-    const known = storedDepth();
-    if (known === undefined) record(depth + 1);
-    else depth = known;
-  });
+export function markFirstEntry(): void {
+  const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+  const returning = navigation?.type === "reload" || navigation?.type === "back_forward";
+  if (window.history.state === null && !returning) mark();
 }
 
-/** Whether an earlier entry of the app lies behind the entry on display. */
 export function hasEarlierEntry(): boolean {
-  return depth > 0;
+  return !isMarked();
 }
 
 /**
@@ -51,5 +39,5 @@ export function hasEarlierEntry(): boolean {
 export function replaceWithHome(): void {
   window.location.replace(`${window.location.href.replace(/#.*$/, "")}#`);
   // Replacing a fragment updates the entry at once; its hashchange event comes later.
-  record(0);
+  mark();
 }

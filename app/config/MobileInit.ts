@@ -4,7 +4,7 @@
  *
  * Loads with the home screen.
  */
-import { hasEarlierEntry, replaceWithHome, trackEntries } from "../../libs/entries";
+import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/entries";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
@@ -51,7 +51,7 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
-  trackEntries();
+  markFirstEntry();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();

@@ -77,7 +77,11 @@ export const routeTable: readonly Route[] = [
   {
     pattern: "help",
     handler: "help",
-    screen: lazyScreen("HelpView", () => import("../views/HelpView"), (m) => new m.HelpView({})),
+    screen: lazyScreen(
+      "HelpView",
+      () => import("../views/HelpView"),
+      (m) => new m.HelpView({}),
+    ),
   },
 ];
 
