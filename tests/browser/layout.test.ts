@@ -71,9 +71,11 @@ function wholeness(page: Page): Promise<string[]> {
       problems.push(`scrolls sideways (${document.documentElement.scrollWidth} px)`);
     const screen = document.querySelector('body > [data-role="page"]');
     for (const el of screen?.querySelectorAll("*") ?? []) {
-      if (el.closest("#banner, audio") || el.getClientRects().length === 0) continue;
+      // Hidden on purpose: the banner, text for screen readers only, and the player's insides.
+      if (el.closest("#banner, .visually-hidden, audio") || el.getClientRects().length === 0)
+        continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      if (box.width <= 1 || box.height <= 1) continue;
       if (box.left < -1 || box.right > width + 1)
         problems.push(
           `${name(el)} runs off the screen (${Math.round(box.left)} to ${Math.round(box.right)})`,
