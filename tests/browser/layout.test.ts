@@ -105,6 +105,11 @@ function wholeness(page: Page): Promise<string[]> {
     }
     for (const bar of screen?.querySelectorAll('[data-role="header"], [data-role="footer"]') ??
       []) {
+      for (const button of bar.querySelectorAll(".btn")) {
+        const noLabel = parseFloat(getComputedStyle(button).fontSize) === 0;
+        if (noLabel && getComputedStyle(button, "::before").content === "none")
+          problems.push(`${name(button)} shows neither its label nor an icon`);
+      }
       const parts = [...bar.querySelectorAll(".btn, h1, h2:not(#banner), h3")].map((el) => ({
         el,
         box: el.getBoundingClientRect(),
