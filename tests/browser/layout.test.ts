@@ -1,5 +1,5 @@
 /**
- * Layout over every screen: whole at the largest text size on small phones, targets large enough
+ * Layout over every screen: whole at the larger text sizes on small phones, targets large enough
  * to tap, a comfortable measure on tablets, and axe in the dark theme (the family tests run it
  * in the light one). Each test walks a share of the routes in one browser page, changing only
  * the fragment, so the sweep stays quick.
@@ -149,16 +149,19 @@ function targetSizes(page: Page): Promise<string[]> {
   });
 }
 
-for (const [width, height] of [
-  [320, 568],
-  [390, 844],
+// The largest step on both phones, and the two steps below it on the narrowest.
+for (const [textSize, width, height] of [
+  ["largest", 320, 568],
+  ["largest", 390, 844],
+  ["larger", 320, 568],
+  ["large", 320, 568],
 ] as const) {
-  test.describe(`at the largest text size on ${width} × ${height}`, () => {
+  test.describe(`at text size ${textSize} on ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
     for (let i = 0; i < SHARDS; i++) {
       test(`every screen stays whole (share ${i + 1} of ${SHARDS})`, async ({ page }) => {
         test.setTimeout(120_000);
-        await start(page, { textSize: "largest" });
+        await start(page, { textSize });
         expect(await walk(page, shard(i), wholeness)).toEqual([]);
       });
     }
