@@ -112,9 +112,9 @@ export class SettingsView extends View<Record<string, never>> {
   }
 
   choose(_event: Event, input: Element): void {
-    if (!(input instanceof HTMLInputElement) || !(input.name in GROUPS)) return;
+    if (!(input instanceof HTMLInputElement) || !Object.hasOwn(GROUPS, input.name)) return;
     const name = input.name as Choice;
-    if (!(input.value in GROUPS[name].options)) return;
+    if (!Object.hasOwn(GROUPS[name].options, input.value)) return;
     const change = { ...unsaved, [name]: input.value } as Partial<Preferences>;
     const { preferences, stored } = writePreferences(change);
     this.current = preferences;
