@@ -206,9 +206,12 @@ export function readTimer(attrs: Attributes): { seconds: number; problems: strin
     problems,
   );
   const total = Math.round(minutes * 60 + seconds);
-  if (problems.length === 0 && attrs.minutes === undefined && attrs.seconds === undefined)
-    problems.push("no data-minutes or data-seconds");
-  if (total === 0) return { seconds: DEFAULT_TIMER_SECONDS, problems };
+  if (total === 0) {
+    const none = attrs.minutes === undefined && attrs.seconds === undefined;
+    if (problems.length === 0)
+      problems.push(none ? "no data-minutes or data-seconds" : "0 seconds");
+    return { seconds: DEFAULT_TIMER_SECONDS, problems };
+  }
   if (total < TIMER_MIN_SECONDS) {
     problems.push(`${total} seconds is below ${TIMER_MIN_SECONDS}`);
     return { seconds: TIMER_MIN_SECONDS, problems };
