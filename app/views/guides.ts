@@ -239,6 +239,7 @@ class Pacer extends Guide {
     this.lastStep = -1;
     this.words.textContent = "Ready";
     this.count.textContent = "";
+    delete this.root.dataset.phase;
     const hold = p.hold ? `, hold for ${p.hold}` : "";
     const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
     this.detail.textContent = `Breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}. ${rounds}.`;
@@ -249,6 +250,7 @@ class Pacer extends Guide {
     if (at.done) return null;
     this.words.textContent = PHASE_WORDS[at.phase];
     this.count.textContent = String(at.count);
+    this.root.dataset.phase = at.phase;
     this.detail.textContent = `Round ${at.round} of ${this.pattern.rounds}`;
     if (at.step !== this.lastStep) {
       this.lastStep = at.step;
