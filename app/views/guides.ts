@@ -381,9 +381,11 @@ function disposeRemoved(): void {
   }
 }
 
+// The app goes to the background (the shell hides the web view, or the phone locks).
 document.addEventListener("visibilitychange", () => {
   if (document.visibilityState === "hidden") pauseAll();
 });
+window.addEventListener("pagehide", pauseAll);
 // A sound that starts on the page (the relax track, a recording) pauses the guides.
 document.addEventListener("play", pauseAll, true);
 

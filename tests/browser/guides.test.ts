@@ -168,6 +168,27 @@ test.describe("two guides on one page", () => {
   });
 });
 
+test.describe("a pacer beside the relax track", () => {
+  test.use({ baseURL: fixturesURL });
+
+  test("starting the pacer pauses the track, and playing the track pauses the pacer", async ({
+    page,
+  }) => {
+    await openPage(page, "fixtures/vocabulary");
+    const pacer = screen(page).locator(".pacer");
+    const audio = screen(page).locator("audio");
+    await audio.evaluate((a: HTMLAudioElement) => a.play());
+    await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
+    await pacer.getByRole("button", { name: "Start" }).click();
+    await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+    await expect(pacer.getByRole("button", { name: "Pause" })).toBeVisible();
+    await audio.evaluate((a: HTMLAudioElement) => a.play());
+    await expect(pacer.getByRole("button", { name: "Resume" })).toBeVisible();
+    await audio.evaluate((a: HTMLAudioElement) => a.pause());
+    await expectAccessible(page, "vocabulary fixture with its pacer and timer");
+  });
+});
+
 test.describe("gentle timer", () => {
   test("counts down with its ring, announces its start, and ends with a line that takes focus", async ({
     page,
