@@ -9,18 +9,24 @@
  */
 const ANIMATED = 'img[src$=".gif"]';
 
-/** A Play and Pause button and the pictures it starts and stops together. */
-type Control = { button: HTMLButtonElement; pictures: HTMLImageElement[] };
+/** Told when a still picture moves again: its button and text (./still-control.ts). */
+let onChange: ((img: HTMLImageElement) => void) | undefined;
 
-const controlOf = new WeakMap<Element, Control>();
+export function onStillChange(listener: (img: HTMLImageElement) => void): void {
+  onChange = listener;
+}
 
 /** Whether the person has asked for less motion (read each time: the setting can change). */
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** Shows the picture's first frame as a still; the moving source is kept to bring it back. */
-function freeze(img: HTMLImageElement): void {
+/**
+ * Shows the picture's first frame as a still; the moving source is kept to bring it back. The
+ * still gets its Play button and its still text from a chunk of its own, loaded with the first
+ * still picture.
+ */
+export function freeze(img: HTMLImageElement): void {
   if (img.dataset.movingSrc) return;
   const draw = () => {
     if (!img.naturalWidth || img.dataset.movingSrc) return;
@@ -30,81 +36,23 @@ function freeze(img: HTMLImageElement): void {
     canvas.getContext("2d")?.drawImage(img, 0, 0);
     img.dataset.movingSrc = img.getAttribute("src") ?? "";
     img.src = canvas.toDataURL("image/png");
-    const still = img.dataset.stillAlt;
-    if (still !== undefined) {
-      img.dataset.movingAlt = img.alt;
-      img.alt = still;
-    }
-    addControl(img);
+    import("./still-control").then((control) => control.addControl(img), console.error);
   };
   if (img.complete) draw();
   else img.addEventListener("load", draw, { once: true });
 }
 
-function thaw(img: HTMLImageElement): void {
+export function thaw(img: HTMLImageElement): void {
   const moving = img.dataset.movingSrc;
   if (!moving) return;
   delete img.dataset.movingSrc;
   img.src = moving;
-  if (img.dataset.movingAlt !== undefined) {
-    img.alt = img.dataset.movingAlt;
-    delete img.dataset.movingAlt;
-  }
-  showState(img);
+  onChange?.(img);
 }
 
 function toggle(img: HTMLImageElement): void {
   if (img.dataset.movingSrc) thaw(img);
   else freeze(img);
-  showState(img);
-}
-
-function showState(img: HTMLImageElement): void {
-  const control = controlOf.get(img);
-  if (!control) return;
-  const still = control.pictures.some((p) => p.dataset.movingSrc);
-  control.button.textContent = still ? "Play" : "Pause";
-}
-
-/**
- * The Play and Pause button of a still picture. A picture at the right gets its own, under it
- * (after the heading or link that holds it: a button inside a heading would join its text); the
- * pictures of a centred paragraph share one, centred under the paragraph. List icons get none.
- */
-function addControl(img: HTMLImageElement): void {
-  // The icon of a list entry is part of its link, which a tap or a key follows.
-  if (img.closest(".listview")) return;
-  const floating = img.matches(".right, .in-heading");
-  const block = floating ? null : img.closest("p");
-  let control = controlOf.get(img) ?? (block ? controlOf.get(block) : undefined);
-  if (!control) {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "btn inline mini swatch-b motion-toggle";
-    const made: Control = { button, pictures: [] };
-    button.addEventListener("click", () => {
-      const still = made.pictures.some((p) => p.dataset.movingSrc);
-      for (const p of made.pictures) {
-        if (still) thaw(p);
-        else freeze(p);
-      }
-      for (const p of made.pictures) showState(p);
-    });
-    if (block) {
-      const row = document.createElement("p");
-      row.className = "centred motion-controls";
-      row.append(button);
-      block.after(row);
-      controlOf.set(block, made);
-    } else {
-      button.classList.add("at-right");
-      (img.closest("h1, h2, h3, h4") ?? img.closest("a") ?? img).after(button);
-    }
-    control = made;
-  }
-  if (!control.pictures.includes(img)) control.pictures.push(img);
-  controlOf.set(img, control);
-  showState(img);
 }
 
 /** Dresses up the animated pictures of a screen that has just been filled. */

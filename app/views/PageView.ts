@@ -91,10 +91,7 @@ const GUIDES = ".pacer, .timer";
 
 function mountGuides(screen: HTMLElement): void {
   if (!screen.querySelector(GUIDES)) return;
-  import("./guides").then(
-    (guides) => guides.mountGuides(screen),
-    (error) => console.error("The breathing and timer controls could not load:", error),
-  );
+  import("./guides").then((guides) => guides.mountGuides(screen), console.error);
 }
 
 /**

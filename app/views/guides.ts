@@ -9,7 +9,7 @@
  * a guide pauses when the app goes to the background and stops for good when its screen leaves
  * the document.
  */
-import "./guides.css";
+
 import { prefersReducedMotion } from "../../libs/motion";
 import {
   clockText,
@@ -24,6 +24,7 @@ import {
 } from "../../libs/pacing";
 import { readPreferences, writePreferences } from "../config/preferences";
 import * as signal from "./guide-sound";
+import styles from "./guides.css?inline";
 
 type State = "idle" | "running" | "paused" | "done";
 
@@ -389,9 +390,22 @@ window.addEventListener("pagehide", pauseAll);
 // A sound that starts on the page (the relax track, a recording) pauses the guides.
 document.addEventListener("play", pauseAll, true);
 
+/**
+ * The guides' style rules join the document with their code, so that the page that names no
+ * guide (the home screen above all) loads neither.
+ */
+function addStyles(): void {
+  if (document.getElementById("guide-styles")) return;
+  const sheet = document.createElement("style");
+  sheet.id = "guide-styles";
+  sheet.textContent = styles;
+  document.head.append(sheet);
+}
+
 /** Turns the marks of a screen that has joined the document into guides. */
 export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
+  addStyles();
   soundOn = readPreferences().sound;
   for (const el of screen.querySelectorAll<HTMLElement>(".pacer, .timer")) {
     if (mounted.has(el)) continue;
