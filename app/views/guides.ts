@@ -135,7 +135,6 @@ abstract class Guide {
     this.primary.textContent = "Pause";
     this.stopButton.hidden = false;
     this.step(!resume);
-    this.animate();
   }
 
   pause(): void {
@@ -179,15 +178,18 @@ abstract class Guide {
     this.timeout = undefined;
     if (this.state !== "running") return;
     const next = this.draw(this.elapsed(), phaseStart);
-    if (next === null) this.finish();
-    else this.timeout = setTimeout(() => this.step(), next);
+    if (next === null) return this.finish();
+    this.timeout = setTimeout(() => this.step(), next);
+    // Motion allowed again in the middle of a run: the shape moves from the next step on.
+    if (this.frame === undefined) this.animate();
   }
 
+  /** One frame of the shape's movement, and the next; none under reduced motion. */
   private animate(): void {
+    this.frame = undefined;
     if (this.state !== "running") return;
     if (prefersReducedMotion()) {
       this.rest();
-      this.frame = undefined;
       return;
     }
     this.drawFrame(this.elapsed());
