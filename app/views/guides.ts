@@ -178,7 +178,10 @@ abstract class Guide {
     this.timeout = undefined;
     if (this.state !== "running") return;
     const next = this.draw(this.elapsed(), phaseStart);
-    if (next === null) return this.finish();
+    if (next === null) {
+      this.finish();
+      return;
+    }
     this.timeout = setTimeout(() => this.step(), next);
     // Motion allowed again in the middle of a run: the shape moves from the next step on.
     if (this.frame === undefined) this.animate();
