@@ -66,11 +66,10 @@ abstract class Guide {
   private readonly live = make("p", "guide-live");
   private readonly endLine = make("p", "guide-end");
 
-  constructor(
-    readonly root: HTMLElement,
-    name: string,
-    endText: string,
-  ) {
+  readonly root: HTMLElement;
+
+  constructor(root: HTMLElement, name: string, endText: string) {
+    this.root = root;
     root.setAttribute("role", "group");
     root.setAttribute("aria-label", name);
     this.live.setAttribute("aria-live", "polite");
@@ -226,13 +225,12 @@ class Pacer extends Guide {
   private readonly shape = make("div", "pacer-shape");
   private readonly words = make("span", "guide-phase");
   private readonly count = make("span", "guide-count");
+  private readonly pattern: Pattern;
   private lastStep = -1;
 
-  constructor(
-    root: HTMLElement,
-    private readonly pattern: Pattern,
-  ) {
+  constructor(root: HTMLElement, pattern: Pattern) {
     super(root, "Breathing guide", "Well done. Notice how you feel now.");
+    this.pattern = pattern;
     this.shape.setAttribute("aria-hidden", "true");
     const text = make("p", "guide-words");
     text.append(this.words, this.count);
@@ -293,13 +291,12 @@ const SVG = "http://www.w3.org/2000/svg";
 class Timer extends Guide {
   private readonly fill = document.createElementNS(SVG, "circle");
   private readonly left = make("span", "guide-count");
+  private readonly seconds: number;
   private lastMinute = -1;
 
-  constructor(
-    root: HTMLElement,
-    private readonly seconds: number,
-  ) {
+  constructor(root: HTMLElement, seconds: number) {
     super(root, "Timer", "Time is up. Well done.");
+    this.seconds = seconds;
     const ring = document.createElementNS(SVG, "svg");
     ring.setAttribute("class", "timer-ring");
     ring.setAttribute("viewBox", "0 0 100 100");
