@@ -2,12 +2,13 @@
  * The page screen: reads the page template of its key, renders it with the page context and
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
-import type { CaptureError, MediaFile } from "../../libs/bridge";
-import type { DisplayOptions } from "../../libs/stage";
+import type { CaptureError, MediaFile } from "../../libs/bridge/types";
+import { type Context, contextNames } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
-import { pagePath, templates, upFront } from "../config/templates";
+import { pagePath } from "../config/templates";
+import { footer } from "./footer";
 import * as media from "./media";
-import { showScreen } from "./show-screen";
+import { renderScreen, type ScreenDisplay } from "./show-screen";
 
 export type PageOptions = { page: string };
 
@@ -27,38 +28,29 @@ export class PageView extends View<PageOptions> {
     this.pages = options.page;
   }
 
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     const path = pagePath(this.pages);
-    // Any page but the plain home page needs the engine: fetch it beside the template.
-    if (this.pages !== "index") engine().catch(() => undefined);
-    templates.load(path).then(
-      async (text) => {
-        let html: string;
-        try {
-          html = await renderPage(text, path);
-        } catch (error) {
-          // A developer's signal: the screen on display stays.
-          console.error(error);
-          return;
-        }
-        this.fill(html, display);
-      },
-      () =>
-        renderPage(upFront.notFound, "page_not_found").then(
-          (html) => this.fill(html, display),
-          (error) => console.error(error),
-        ),
-    );
+    void renderScreen({
+      el: this.el,
+      display,
+      path,
+      context: async (text): Promise<Context> => ({
+        profilers: await pageResults(text, path),
+        footer,
+      }),
+      unreadShowsNotFound: true,
+      afterFill: () => this.afterFill(),
+    });
   }
 
-  private fill(html: string, display: DisplayOptions): void {
-    showScreen(this.el, html, display, () => this.afterFill());
-  }
-
-  /** Filling in after the element joined the document (personal pictures and recordings). */
+  /**
+   * Filling in after the element joined the document: personal pictures and recordings, then
+   * the breathing pacers and timers, whose code loads only for pages that carry one.
+   */
   protected afterFill(): void {
     this.render_image();
     this.render_audio();
+    mountGuides(this.el);
   }
 
   // The user's own pictures and recordings (./media.ts).
@@ -94,36 +86,21 @@ export class PageView extends View<PageOptions> {
   }
 }
 
-/**
- * A page template rendered with the page context: `footer`, and `profilers` (every stored
- * result, re-scored, read when the template has arrived). A text without tags is its own markup,
- * so the home page needs neither the engine nor the footer: both come in a chunk of their own
- * with the first page that has tags. A template that never reads the name `profilers` (every
- * shipped page) cannot see the value, so the store and catalogue are not loaded for it.
- */
-async function renderPage(text: string, path: string): Promise<string> {
-  if (!text.includes("<%")) return text;
-  const { render, contextNames, footer } = await engine();
-  let profilers = {};
-  if (contextNames(text, path).has("profilers")) {
-    const { pageContextResults } = await import("./results-context");
-    profilers = pageContextResults();
-  }
-  return render(text, { profilers, footer }, path);
+/** The marks of the breathing pacer and the timer (./guides.ts). */
+const GUIDES = ".pacer, .timer";
+
+function mountGuides(screen: HTMLElement): void {
+  if (!screen.querySelector(GUIDES)) return;
+  import("./guides").then((guides) => guides.mountGuides(screen), console.error);
 }
 
-type Engine = typeof import("../../libs/template") & typeof import("./footer");
-let loading: Promise<Engine> | undefined;
-
-/** The template engine and the footer, loaded once; a failed load is tried again next time. */
-function engine(): Promise<Engine> {
-  if (!loading) {
-    loading = Promise.all([import("../../libs/template"), import("./footer")]).then(
-      ([template, footer]) => ({ ...template, ...footer }),
-    );
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
+/**
+ * `profilers` of the page context: every stored result, re-scored, read when the template has
+ * arrived. A template that never reads the name `profilers` (every shipped page) cannot see the
+ * value, so the store and catalogue are not loaded for it: the home screen starts without them.
+ */
+async function pageResults(text: string, path: string): Promise<Record<string, unknown>> {
+  if (!contextNames(text, path).has("profilers")) return {};
+  const { pageContextResults } = await import("./results-context");
+  return pageContextResults();
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { MobileRouter, routeTable } from "../../app/routers/MobileRouter";
+import { MobileRouter, routeTable, type ScreenDisplay } from "../../app/routers/MobileRouter";
 import { linkAction } from "../../libs/links";
 import { compileRoutes, matchRoute } from "../../libs/routes";
 import type { DisplayOptions } from "../../libs/stage";
@@ -14,6 +14,12 @@ describe("link rewriting", () => {
     ["images/tapping2.png", { kind: "swallow" }],
     ["", { kind: "swallow" }],
     ["CALM.HTM", { kind: "swallow" }],
+    ["tel:08001111", { kind: "pass" }],
+    ["sms:85258?body=SHOUT", { kind: "pass" }],
+    ["TEL:999", { kind: "pass" }],
+    ["mailto:someone@example.org", { kind: "swallow" }],
+    ["javascript:alert(1)", { kind: "swallow" }],
+    ["https://example.org/tel:1", { kind: "swallow" }],
     ["#profilers/stress", { kind: "pass" }],
     ["#", { kind: "pass" }],
     [null, { kind: "pass" }],
@@ -37,6 +43,8 @@ describe("route matching", () => {
     ["pages/%E0%A4%A", { handler: "pages", params: { pages: "%E0%A4%A" } }],
     ["pages/a%252e", { handler: "pages", params: { pages: "a%2e" } }],
     ["profilers/stress", { handler: "profiler", params: { profiler: "stress" } }],
+    ["help", { handler: "help", params: {} }],
+    ["help/more", null],
     ["results/a/b", null],
     ["results/", null],
     ["profilers/", null],
@@ -67,6 +75,21 @@ describe("changePage", () => {
     expect(seen.every((d) => d.changeHash === false)).toBe(true);
     expect(router.firstPage).toBe(false);
     expect(first.el.dataset).toMatchObject({ role: "page", theme: "a", transition: "none" });
+  });
+
+  it("numbers every screen change: only the latest screen's route counts as the latest", () => {
+    window.location.hash = "#nowhere";
+    const router = new MobileRouter();
+    router.history.stop();
+    const seen: ScreenDisplay[] = [];
+    const screen = () => ({
+      el: document.createElement("div"),
+      render: (d: ScreenDisplay) => seen.push(d),
+    });
+    router.changePage(screen());
+    expect(seen[0]?.isLatest?.()).toBe(true);
+    router.changePage(screen());
+    expect(seen.map((d) => d.isLatest?.())).toEqual([false, true]);
   });
 
   it("does not route the fragment it routed last again", () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { templates } from "../../app/config/templates";
 import { footer } from "../../app/views/footer";
 import { PageView } from "../../app/views/PageView";
+import { stage } from "../../libs/stage";
 
 function buttons(html: string): string[] {
   const bar = document.createElement("div");
@@ -41,7 +42,13 @@ describe("page screen", () => {
     const view = new PageView({ page: "no-such-page" });
     view.render({ transition: "none", changeHash: false });
     await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
-    expect(view.el.textContent).toBe("The requested page could not be found.");
+    // The sentence, and the one way out; no header or footer bar.
+    expect(view.el.querySelector("h2")?.textContent).toBe("The requested page could not be found.");
+    const links = [...view.el.querySelectorAll("a")];
+    expect(links.map((a) => [a.textContent, a.getAttribute("data-rel")])).toEqual([
+      ["Go back", "back"],
+    ]);
+    expect(view.el.querySelectorAll("[data-role]")).toHaveLength(0);
   });
 
   it("gives the page template the stored results, re-scored when it renders", async () => {
@@ -62,6 +69,7 @@ describe("page screen", () => {
     const shown = document.createElement("div");
     shown.textContent = "the screen on display";
     document.body.append(shown);
+    stage.show(shown, { transition: "none", changeHash: false });
     const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
     vi.spyOn(templates, "load").mockResolvedValue("<p><%= nope %></p>");
     const view = new PageView({ page: "broken" });
