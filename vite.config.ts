@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { type SettingName, settings } from "./app/config/settings.ts";
+import { offlinePlugin } from "./tools/offline/plugin.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
 
@@ -43,7 +44,7 @@ function copyImagesPlugin(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [settingsPlugin(), copyImagesPlugin()],
+  plugins: [settingsPlugin(), copyImagesPlugin(), offlinePlugin()],
   build: {
     outDir: "dist",
     target: "es2022",

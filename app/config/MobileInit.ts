@@ -7,6 +7,7 @@
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
+import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 
 /** Turns taps on page links into routes; route links and external links pass as they are. */
@@ -38,6 +39,7 @@ export function start(): void {
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();
+  registerWorker();
 }
 
 start();
