@@ -30,24 +30,18 @@ export function registerWorker(): void {
   });
 }
 
+/** A new build's worker waits once installed; an update is only offered over an earlier one. */
 function register(): void {
-  navigator.serviceWorker.register("./sw.js").then(watchForUpdate, () => undefined);
+  navigator.serviceWorker.register("./sw.js").then((registration) => {
+    const offer = () => {
+      if (registration.waiting && navigator.serviceWorker.controller)
+        import("./update-notice").then((m) => m.offerUpdate(registration), ignore);
+    };
+    offer();
+    registration.addEventListener("updatefound", () =>
+      registration.installing?.addEventListener("statechange", offer),
+    );
+  }, ignore);
 }
 
-/** A new build's worker waits once installed; an update is only offered over an earlier one. */
-function watchForUpdate(registration: ServiceWorkerRegistration): void {
-  const offer = () => {
-    if (registration.waiting && navigator.serviceWorker.controller)
-      import("./update-notice").then(
-        (m) => m.offerUpdate(registration),
-        () => undefined,
-      );
-  };
-  offer();
-  registration.addEventListener("updatefound", () => {
-    const next = registration.installing;
-    next?.addEventListener("statechange", () => {
-      if (next.state === "installed") offer();
-    });
-  });
-}
+function ignore(): void {}

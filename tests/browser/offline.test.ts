@@ -228,14 +228,20 @@ async function variant(edit: (dir: string) => void): Promise<string> {
   return dir;
 }
 
-/** Changes a text in the one script of the build that holds it (the home page's template). */
-function replaceIn(dir: string, from: string, to: string): void {
-  const files = precacheList(dir)
-    .map((e) => join(dir, decodeURI(e.url)))
-    .filter((f) => f.endsWith(".js") && readFileSync(f, "utf8").includes(from));
-  if (files.length !== 1) throw new Error(`${files.length} scripts hold "${from}"`);
-  const file = files[0] as string;
+/**
+ * Changes a text in the one script of the build that holds it (the home page's template);
+ * gives that script's address relative to the index page.
+ */
+function replaceIn(dir: string, from: string, to: string): string {
+  const urls = precacheList(dir)
+    .map((e) => e.url)
+    .filter(
+      (u) => u.endsWith(".js") && readFileSync(join(dir, decodeURI(u)), "utf8").includes(from),
+    );
+  if (urls.length !== 1) throw new Error(`${urls.length} scripts hold "${from}"`);
+  const file = join(dir, decodeURI(urls[0] as string));
   writeFileSync(file, readFileSync(file, "utf8").replace(from, to));
+  return urls[0] as string;
 }
 
 test.describe("builds served one after another", () => {
@@ -250,10 +256,11 @@ test.describe("builds served one after another", () => {
     test.setTimeout(120_000);
     const server = await folderServer(port + 1);
     try {
+      let changed = "";
       const a = await variant(() => undefined);
-      const b = await variant((dir) =>
-        replaceIn(dir, "Click on a colour below", "Build B: tap a colour"),
-      );
+      const b = await variant((dir) => {
+        changed = replaceIn(dir, "Click on a colour below", "Build B: tap a colour");
+      });
       dirs.push(a, b);
       const base = `http://127.0.0.1:${port + 1}/`;
       server.serve(a);
@@ -272,6 +279,9 @@ test.describe("builds served one after another", () => {
         await registration.update();
         while (!registration.waiting) await new Promise((r) => setTimeout(r, 50));
       });
+      // While B waits, the page is still given A's files.
+      const served = await page.evaluate((u) => fetch(u).then((r) => r.text()), changed);
+      expect(served).toContain("Click on a colour below");
       await page.waitForTimeout(300);
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);
 
