@@ -25,13 +25,14 @@ function place(screen: HTMLElement): void {
   notice.className = "content update-notice";
   notice.setAttribute("role", "status");
   const text = document.createElement("p");
-  text.textContent = "A new version of QUELMO is ready.";
+  text.textContent = "A new version of QUELMO is ready. ";
   const button = document.createElement("button");
   button.type = "button";
-  button.className = "btn mini swatch-b";
+  button.className = "btn inline mini swatch-b";
   button.textContent = "Reload";
   button.addEventListener("click", reload);
-  notice.append(text, button);
+  text.append(button);
+  notice.append(text);
   const main = screen.querySelector("main");
   if (main) main.before(notice);
   else screen.prepend(notice);

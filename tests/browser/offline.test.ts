@@ -9,7 +9,14 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { precacheList, WORKER_FILE, workerScript } from "../../tools/offline/plugin";
-import { collectErrors, expectNotFound, expectScreen, openApp, screen } from "./helpers";
+import {
+  collectErrors,
+  expectAccessible,
+  expectNotFound,
+  expectScreen,
+  openApp,
+  screen,
+} from "./helpers";
 
 const BUILD = process.env.QUELMO_OUT ?? "dist";
 const port = Number(process.env.QUELMO_PORT ?? 4173);
@@ -289,6 +296,7 @@ test.describe("builds served one after another", () => {
       const notice = screen(page).getByRole("status");
       await expect(notice).toHaveText(/A new version of QUELMO is ready\./);
       await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
+      await expectAccessible(page, "home screen with the update notice");
       await notice.getByRole("button", { name: "Reload" }).click();
       await expect(screen(page).getByText("Build B: tap a colour")).toBeVisible();
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);
