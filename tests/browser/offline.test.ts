@@ -66,12 +66,16 @@ async function workerReady(page: Page): Promise<void> {
 function watchNetwork(context: BrowserContext) {
   const urls: string[] = [];
   const failed: string[] = [];
+  const fromWorker: string[] = [];
   context.on("request", (r) => urls.push(r.url()));
+  context.on("response", (r) => {
+    if (r.fromServiceWorker()) fromWorker.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
   context.on("requestfailed", (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
   context.on("response", (r) => {
     if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
   });
-  return { urls, failed };
+  return { urls, failed, fromWorker };
 }
 
 /** Every picture of the screen on display has loaded and decoded. */
@@ -146,6 +150,8 @@ test("after the first visit every screen works with no network", async ({ page, 
     });
   expect(played.time).toBeGreaterThanOrEqual(1);
   expect(played.src).toMatch(/images\/relax-zo\.mp3$/);
+  // The player asks for byte ranges; the worker cuts them from the cached file.
+  expect(network.fromWorker).toContain("206 /images/relax-zo.mp3");
 
   // A page key the build lacks still gives the not-found screen, not some cached file.
   await page.evaluate(() => {
@@ -279,6 +285,7 @@ test.describe("builds served one after another", () => {
       await expectScreen(page, "results/stress2");
       const resultA = await screen(page).locator(".content").innerText();
 
+      const seenBefore = server.seen.length;
       server.serve(b);
       await go(page, "profilers/stress");
       await page.evaluate(async () => {
@@ -286,6 +293,8 @@ test.describe("builds served one after another", () => {
         await registration.update();
         while (!registration.waiting) await new Promise((r) => setTimeout(r, 50));
       });
+      // B fetched only what changed; the rest came from A's cache.
+      expect(server.seen.slice(seenBefore).sort()).toEqual([`/${changed}`, "/sw.js"].sort());
       // While B waits, the page is still given A's files.
       const served = await page.evaluate((u) => fetch(u).then((r) => r.text()), changed);
       expect(served).toContain("Click on a colour below");

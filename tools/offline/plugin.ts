@@ -42,9 +42,7 @@ export type PrecacheEntry = { url: string; hash: string };
 
 /** Every file under `dir` but the worker itself, as percent-encoded paths with a hash each. */
 export function precacheList(dir: string): PrecacheEntry[] {
-  const files = (
-    readdirSync(dir, { recursive: true, withFileTypes: true }) as import("node:fs").Dirent[]
-  )
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join("/"))
     .filter((path) => path !== WORKER_FILE && !path.split("/").some((part) => part.startsWith(".")))
