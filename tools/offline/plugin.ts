@@ -36,7 +36,7 @@ export const webManifest = {
 };
 
 export const WORKER_FILE = "sw.js";
-const WORKER_SOURCE = resolve(import.meta.dirname, "../../app/offline/worker.ts");
+const WORKER_SOURCE = resolve(import.meta.dirname, "../../app/offline/worker/sw.ts");
 
 export type PrecacheEntry = { url: string; hash: string };
 
