@@ -1,19 +1,27 @@
 /**
  * What asking for a picture or recording takes beyond the page's marks: the picture-source
- * popup, the requests to the bridge, keeping an answer in local storage, and telling the user
- * when the device refuses to keep it. Loads when a media mark is first used, not with the home
- * screen.
+ * popup, the requests to the bridge, keeping an answer in local storage, and the app's words
+ * when something goes wrong. Loads when a media mark is first used, not with the home screen.
  */
-import { stage } from "../stage";
 import {
   bridgeFor,
   type CaptureError,
   CaptureErrorCode,
   type MediaFile,
   type PictureRequest,
-} from "./index";
+} from "../../libs/bridge";
+import { stage } from "../../libs/stage";
 
 const POPUP_ID = "popupDialog";
+
+/**
+ * A tap that lands on the backdrop this soon after the popup opened is the tail of the tap that
+ * opened it (a quick double tap), not a wish to close it.
+ */
+export const BACKDROP_GRACE_MS = 500;
+
+/** When each popup last opened, for the backdrop's grace period. */
+const openedAt = new WeakMap<HTMLDialogElement, number>();
 
 /**
  * Opens the choice of picture source inside `screen`, built there the first time the screen
@@ -26,6 +34,7 @@ export function openSourcePopup(screen: HTMLElement): void {
     popup = buildPopup();
     screen.append(popup);
   }
+  openedAt.set(popup, performance.now());
   stage.popup(popup);
   // Load the camera's adapter while the user chooses, so the picker opens straight from the tap.
   bridgeFor("camera").catch(() => undefined);
@@ -35,10 +44,11 @@ export function askPicture(
   request: PictureRequest,
   onSuccess: (reference: string) => void,
   onFail: (message: string) => void,
+  unavailable: string,
 ): void {
   bridgeFor("camera").then(
     (bridge) => bridge.getPicture(request, onSuccess, onFail),
-    () => onFail("the camera could not be started"),
+    () => onFail(unavailable),
   );
 }
 
@@ -60,11 +70,13 @@ export function alert(message: string, title: string): void {
   );
 }
 
+export type MediaKind = "picture" | "recording";
+
 /**
  * Stores a reference under its key. When the device refuses the write, the earlier reference
  * stays, the user is told in plain words and `false` says that nothing changed.
  */
-export function keep(key: string, reference: string, what: "picture" | "recording"): boolean {
+export function keep(key: string, reference: string, what: MediaKind): boolean {
   try {
     localStorage.setItem(key, reference);
     return true;
@@ -82,6 +94,16 @@ export function keep(key: string, reference: string, what: "picture" | "recordin
   }
 }
 
+/** Tells the user that a stored picture or recording could not be read back from storage. */
+export function unreadable(what: MediaKind): void {
+  alert(
+    what === "picture"
+      ? "This phone did not let QUELMO read your picture, so it can't be shown."
+      : "This phone did not let QUELMO read your recording, so it can't be played.",
+    what === "picture" ? "Picture not shown" : "Recording not played",
+  );
+}
+
 function stored(key: string): boolean {
   try {
     return localStorage.getItem(key) !== null;
@@ -92,7 +114,8 @@ function stored(key: string): boolean {
 
 /**
  * The popup's two buttons are links without an address, so the link handler leaves them alone;
- * they take Enter and Space as buttons do. A tap on the backdrop closes the popup.
+ * they take Enter and Space as buttons do. A tap on the backdrop closes the popup, except in the
+ * first moment after it opened.
  */
 function buildPopup(): HTMLDialogElement {
   const popup = document.createElement("dialog");
@@ -108,7 +131,9 @@ function buildPopup(): HTMLDialogElement {
     target.click();
   });
   popup.addEventListener("click", (event) => {
-    if (event.target === popup) popup.close();
+    if (event.target !== popup) return;
+    if (performance.now() - (openedAt.get(popup) ?? 0) < BACKDROP_GRACE_MS) return;
+    popup.close();
   });
   return popup;
 }
