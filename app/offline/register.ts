@@ -9,39 +9,36 @@
  */
 import { stage } from "../../libs/stage";
 
-/** Whether this page may register the worker. */
+/**
+ * Whether this page may register the worker. Browsers offer `navigator.serviceWorker` only in a
+ * secure context (https, or localhost), so its presence says that too; `file:` pages may have it
+ * but can never register.
+ */
 export function workerAllowed(win: Window = window): boolean {
   return (
     "serviceWorker" in win.navigator &&
-    win.isSecureContext &&
-    /^https?:$/.test(win.location.protocol) &&
+    win.location.protocol.startsWith("http") &&
     !("Capacitor" in win)
   );
 }
 
+/**
+ * The worker's only message to a page is that a new build of it waits: sent to every page once
+ * it has installed, and in answer to a page's "hello" while one waits. Only then does the
+ * notice's code load. The first screen is shown after the page's load event (its template
+ * arrives later), so registering then leaves the start-up alone.
+ */
 export function registerWorker(): void {
   if (!import.meta.env.PROD || !workerAllowed()) return;
+  const workers = navigator.serviceWorker;
+  workers.onmessage = () => import("./update-notice").catch(ignore);
+  workers.controller?.postMessage("hello");
   let asked = false;
   stage.onShow(() => {
-    if (asked) return;
+    if (!asked) workers.register("./sw.js").catch(ignore);
     asked = true;
-    if (document.readyState === "complete") register();
-    else window.addEventListener("load", register, { once: true });
   });
 }
 
-/** A new build's worker waits once installed; an update is only offered over an earlier one. */
-function register(): void {
-  navigator.serviceWorker.register("./sw.js").then((registration) => {
-    const offer = () => {
-      if (registration.waiting && navigator.serviceWorker.controller)
-        import("./update-notice").then((m) => m.offerUpdate(registration), ignore);
-    };
-    offer();
-    registration.addEventListener("updatefound", () =>
-      registration.installing?.addEventListener("statechange", offer),
-    );
-  }, ignore);
-}
-
+/** A refused registration (no room, a blocked worker) changes nothing: the app works online. */
 function ignore(): void {}

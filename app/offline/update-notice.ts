@@ -10,8 +10,7 @@ let registration: ServiceWorkerRegistration | undefined;
 export function offerUpdate(waitingOn: ServiceWorkerRegistration): void {
   if (!registration) stage.onShow(place);
   registration = waitingOn;
-  const active = document.querySelector<HTMLElement>('body > [data-role="page"].page-active');
-  if (active) place(active);
+  if (stage.current) place(stage.current);
 }
 
 /** Home routes: the empty fragment, and the home page reached as a page. */
