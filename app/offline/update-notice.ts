@@ -1,17 +1,28 @@
 /**
  * The notice that a new version is ready. It shows on the home screen only, never on a screen
  * the user is working through (a questionnaire keeps its files to the end); "Reload" lets the
- * waiting worker take over and reloads the page once it has. Loads only when an update waits.
+ * waiting worker take over and reloads the page once it has.
+ *
+ * Loaded when the worker says a new build waits (or is about to: it says so at the end of its
+ * install, just before the browser marks it waiting); importing it offers the update.
  */
 import { stage } from "../../libs/stage";
 
 let registration: ServiceWorkerRegistration | undefined;
 
-export function offerUpdate(waitingOn: ServiceWorkerRegistration): void {
-  if (!registration) stage.onShow(place);
-  registration = waitingOn;
+async function offerUpdate(): Promise<void> {
+  const found = await navigator.serviceWorker.getRegistration();
+  const next = found?.waiting ?? found?.installing;
+  if (!found || !next) return;
+  if (next.state !== "installed")
+    await new Promise((done) => next.addEventListener("statechange", done, { once: true }));
+  if (!found.waiting) return;
+  registration = found;
+  stage.onShow(place);
   if (stage.current) place(stage.current);
 }
+
+offerUpdate().catch(() => undefined);
 
 /** Home routes: the empty fragment, and the home page reached as a page. */
 function isHome(screen: HTMLElement): boolean {

@@ -306,6 +306,11 @@ test.describe("builds served one after another", () => {
       await expect(notice).toHaveText(/A new version of QUELMO is ready\./);
       await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
       await expectAccessible(page, "home screen with the update notice");
+      // A page opened while B waits offers it too (a reload keeps the waiting worker waiting).
+      await page.reload();
+      await expectScreen(page, "");
+      await expect(notice).toHaveText(/A new version of QUELMO is ready\./);
+      await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
       await notice.getByRole("button", { name: "Reload" }).click();
       await expect(screen(page).getByText("Build B: tap a colour")).toBeVisible();
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);

@@ -67,7 +67,6 @@ describe("where the worker is registered", () => {
   const page = (protocol: string, more: Record<string, unknown> = {}) =>
     ({
       navigator: { serviceWorker: {} },
-      isSecureContext: true,
       location: { protocol },
       ...more,
     }) as unknown as Window;
@@ -75,11 +74,8 @@ describe("where the worker is registered", () => {
   it.each([
     ["a page over https", page("https:"), true],
     ["a page on localhost over http", page("http:"), true],
-    [
-      "a page over http that is not a secure context",
-      page("http:", { isSecureContext: false }),
-      false,
-    ],
+    // Browsers offer no service workers outside a secure context (plain http elsewhere).
+    ["a page over plain http elsewhere", page("http:", { navigator: {} }), false],
     ["a page opened from a file", page("file:"), false],
     ["the phone shell", page("https:", { Capacitor: {} }), false],
     ["a browser without service workers", page("https:", { navigator: {} }), false],

@@ -30,15 +30,21 @@ const CACHE = `${PREFIX}${BUILD}`;
 const HASHES = "__hashes.json";
 const SCOPE = new URL(sw.registration.scope);
 const INDEX = "index.html";
+/** How many files install fetches at once. */
+const LANES = 4;
 
 const hashOf = new Map(PRECACHE.map((e) => [e.url, e.hash]));
 
 sw.addEventListener("install", (event) => {
   event.waitUntil(
-    fill().catch(async (error: unknown) => {
-      await caches.delete(CACHE);
-      throw error;
-    }),
+    fill().then(
+      // Over an earlier build this one now waits: the pages may offer the update.
+      () => (sw.registration.active ? tellPages() : undefined),
+      async (error: unknown) => {
+        await caches.delete(CACHE);
+        throw error;
+      },
+    ),
   );
 });
 
@@ -54,6 +60,8 @@ sw.addEventListener("activate", (event) => {
 
 sw.addEventListener("message", (event) => {
   if (event.data === "take-over") sw.skipWaiting();
+  // A page that has just started asks whether a new build is waiting.
+  else if (event.data === "hello" && sw.registration.waiting) event.source?.postMessage("update");
 });
 
 sw.addEventListener("fetch", (event) => {
@@ -61,23 +69,33 @@ sw.addEventListener("fetch", (event) => {
   if (key) event.respondWith(answer(event.request, key));
 });
 
+/** Tells every open page of the app that a new build waits ("update" is the one message). */
+async function tellPages(): Promise<void> {
+  for (const page of await sw.clients.matchAll({ type: "window", includeUncontrolled: true }))
+    page.postMessage("update");
+}
+
 /** Fills this build's cache from scratch: unchanged files from older caches, the rest fetched. */
 async function fill(): Promise<void> {
   await caches.delete(CACHE);
   const cache = await caches.open(CACHE);
   const earlier = await earlierFiles();
-  await Promise.all(
-    PRECACHE.map(async ({ url, hash }) => {
-      const kept = earlier.get(`${url} ${hash}`);
-      const response = kept ? await kept.match(url) : undefined;
-      if (response) return cache.put(url, response);
-      // "reload": a host's HTTP cache may still hold the last build's file under the same name.
-      const fetched = await fetch(new Request(url, { cache: "reload" }));
-      if (!fetched.ok) throw new Error(`${url}: ${fetched.status}`);
-      // A page load may not be answered with a redirected response: keep only the file.
-      return cache.put(url, fetched.redirected ? await unredirected(fetched) : fetched);
-    }),
-  );
+  const one = async ({ url, hash }: PrecacheEntry): Promise<void> => {
+    const kept = earlier.get(`${url} ${hash}`);
+    const response = kept ? await kept.match(url) : undefined;
+    if (response) return cache.put(url, response);
+    // "reload": a host's HTTP cache may still hold the last build's file under the same name.
+    const fetched = await fetch(new Request(url, { cache: "reload" }));
+    if (!fetched.ok) throw new Error(`${url}: ${fetched.status}`);
+    // A page load may not be answered with a redirected response: keep only the file.
+    return cache.put(url, fetched.redirected ? await unredirected(fetched) : fetched);
+  };
+  // A few at a time, so the page that registered the worker keeps room for its own requests.
+  let next = 0;
+  const lane = async (): Promise<void> => {
+    while (next < PRECACHE.length) await one(PRECACHE[next++] as PrecacheEntry);
+  };
+  await Promise.all(Array.from({ length: LANES }, lane));
   await cache.put(HASHES, Response.json(Object.fromEntries(hashOf)));
 }
 
