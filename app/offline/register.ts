@@ -1,7 +1,7 @@
 /**
  * Registers the service worker that keeps the app working offline, once the first screen is on
- * display and the page has loaded, so it never competes with the first screen. It runs only in a
- * browser page over http(s) in a secure context; in the phone shell (whose bridge object sits on
+ * display, so it never competes with the first screen. It runs only in a browser page over
+ * http(s) in a secure context; in the phone shell (whose bridge object sits on
  * `window.Capacitor`; the shell ships the files itself) and from `file:` it does nothing.
  * The notice about a new version loads only when one is waiting.
  *
