@@ -61,7 +61,10 @@ export async function workerScript(list: PrecacheEntry[]): Promise<string> {
   const build = createHash("sha256").update(JSON.stringify(list)).digest("hex").slice(0, 16);
   const source = readFileSync(WORKER_SOURCE, "utf8");
   const { code } = await transformWithOxc(source, WORKER_SOURCE, { lang: "ts" });
-  return `const PRECACHE = ${JSON.stringify(list)};\nconst BUILD = "${build}";\n${code}`;
+  const script = code.replace(/^export \{\s*\};?\n/m, "");
+  if (/^\s*(import|export)\b/m.test(script))
+    throw new Error(`${WORKER_SOURCE}: not a classic script`);
+  return `const PRECACHE = ${JSON.stringify(list)};\nconst BUILD = "${build}";\n${script}`;
 }
 
 export function offlinePlugin(): Plugin {

@@ -17,12 +17,39 @@
  *   untouched and is never cached.
  */
 
+// The worker runs as a classic script; the build drops this line, which only keeps the file's
+// names out of the rest of the app's type check.
+export {};
+
 type PrecacheEntry = { url: string; hash: string };
 
 declare const PRECACHE: readonly PrecacheEntry[];
 declare const BUILD: string;
-// A classic script (the worker is registered without "type: module"), so `self` is retyped.
-const sw = self as unknown as ServiceWorkerGlobalScope;
+
+/**
+ * The parts of a worker's global scope and events used here, typed here so that the file also
+ * compiles with the DOM's types (the app's main type check), not only with the worker's.
+ */
+type Waitable = Event & { waitUntil(promise: Promise<unknown>): void };
+type FetchRequest = Waitable & {
+  request: Request;
+  respondWith(response: Promise<Response>): void;
+};
+type PageWindow = { postMessage(message: unknown): void };
+type PageMessage = Waitable & { data: unknown; source: PageWindow | null };
+type WorkerScope = {
+  registration: ServiceWorkerRegistration;
+  clients: {
+    claim(): Promise<void>;
+    matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<PageWindow[]>;
+  };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: "install" | "activate", listener: (event: Waitable) => void): void;
+  addEventListener(type: "fetch", listener: (event: FetchRequest) => void): void;
+  addEventListener(type: "message", listener: (event: PageMessage) => void): void;
+};
+
+const sw = self as unknown as WorkerScope;
 
 const PREFIX = "quelmo-";
 const CACHE = `${PREFIX}${BUILD}`;
