@@ -137,7 +137,7 @@ function gridPages() {
     `  <h2><span class="mark">VELL GRID</span>-ZO... The Grid</h2>
   <h3>There are nine views</h3>
 ${grid(null)}${paragraphs([
-  "Focus on your anger for a moment. Then tap one of the nine squares to step into that view, or press Next to start with the first one.",
+  "Focus on your anger for a moment. Then tap one of the nine squares to step into that view, or tap Next to start with the first one.",
 ])}`,
     { back: "vell-grid-zo-1.htm", info: GRID_INFO, next: `${viewKey(1)}.htm` },
   );
@@ -165,7 +165,8 @@ const CIRCLES = [
 
 /**
  * The finger pages in Next order. `touch` lists the circles to touch next (linked to the next
- * page), `hold` the circles a finger rests on while the page is read.
+ * page), `hold` the circles a finger rests on while the page is read; `timerSeconds` puts a
+ * timer of that length below the row, for pages whose text asks to hold for a time.
  */
 const FINGER_PAGES = [
   {
@@ -182,42 +183,47 @@ const FINGER_PAGES = [
   },
   {
     key: "finger-zo-red",
+    timerSeconds: 30,
     label: "Red",
     back: "finger-zo1.htm",
     hold: ["red"],
     touch: ["green"],
     next: "finger-zo-green",
     text: [
-      "Keep your middle finger on the red circle. Let yourself feel the stress for 30 seconds: where it sits in your body, how heavy it is.",
-      "Then lift your finger and touch the green circle with your first finger.",
+      "Keep your middle finger on the red circle. For 30 seconds, let the stress come up just enough to feel a little of it: where it sits in your body, how heavy it is.",
+      "If it feels too strong, stop, open your eyes and breathe out slowly.",
+      "Then lift your finger and touch the green circle with your index finger.",
     ],
   },
   {
     key: "finger-zo-green",
+    timerSeconds: 30,
     label: "Green",
     back: "finger-zo-red.htm",
     hold: ["green"],
     touch: ["blue"],
     next: "finger-zo-blue",
     text: [
-      "Keep your first finger on the green circle. For 30 seconds, remember times when you felt calm: a lazy holiday morning, a cosy evening, laughing with friends.",
-      "Then touch the blue circle with your third finger.",
+      "Keep your index finger on the green circle. For 30 seconds, remember times when you felt calm: a lazy holiday morning, a cosy evening, laughing with friends.",
+      "Then touch the blue circle with your ring finger.",
     ],
   },
   {
     key: "finger-zo-blue",
+    timerSeconds: 30,
     label: "Blue",
     back: "finger-zo-green.htm",
     hold: ["blue"],
     touch: ["red"],
     next: "finger-zo-red2",
     text: [
-      "Keep your third finger on the blue circle. For 30 seconds, imagine a calm future: see yourself a few weeks from now, relaxed and smiling.",
+      "Keep your ring finger on the blue circle. For 30 seconds, imagine a calm future: see yourself a few weeks from now, relaxed and smiling.",
       "Then touch the red circle again with your middle finger.",
     ],
   },
   {
     key: "finger-zo-red2",
+    timerSeconds: 30,
     label: "All Three",
     back: "finger-zo-blue.htm",
     hold: ["red"],
@@ -225,7 +231,7 @@ const FINGER_PAGES = [
     next: "finger-zo-final",
     text: [
       "Keep your middle finger on the red circle.",
-      "Now touch the green circle with your first finger and the blue circle with your third finger as well. Hold all three for 30 seconds.",
+      "Now touch the green circle with your index finger and the blue circle with your ring finger as well. Hold all three for 30 seconds.",
     ],
   },
   {
@@ -236,12 +242,17 @@ const FINGER_PAGES = [
     touch: [],
     next: "calm_test",
     text: [
-      "Keep your first and third fingers on the green and blue circles.",
+      "Keep your index and ring fingers on the green and blue circles.",
       "Now lift your middle finger off the red circle. Take a deep breath and notice how the stress has faded.",
       "Well done! Whenever stress builds up again, you can come back to your three fingers.",
     ],
   },
 ];
+
+/** @param {{timerSeconds?: number}} p */
+function fingerTimer(p) {
+  return p.timerSeconds ? `  <div class="timer" data-seconds="${p.timerSeconds}"></div>\n` : "";
+}
 
 /** @param {{hold: string[], touch: string[], next: string}} p */
 function fingerRow(p) {
@@ -261,7 +272,7 @@ function fingerPages() {
   const files = {};
   for (const p of FINGER_PAGES) {
     files[`${p.key}.htm`] = page(
-      `  <h2><span class="mark">FINGER</span>-ZO... ${p.label}</h2>\n${paragraphs(p.text)}${fingerRow(p)}`,
+      `  <h2><span class="mark">FINGER</span>-ZO... ${p.label}</h2>\n${paragraphs(p.text)}${fingerRow(p)}${fingerTimer(p)}`,
       { back: p.back, info: FINGER_INFO, next: `${p.next}.htm` },
     );
   }
