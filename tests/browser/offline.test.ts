@@ -71,7 +71,11 @@ function watchNetwork(context: BrowserContext) {
   context.on("response", (r) => {
     if (r.fromServiceWorker()) fromWorker.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
-  context.on("requestfailed", (r) => failed.push(`${r.url()}: ${r.failure()?.errorText}`));
+  // A request the page itself gives up (the relax track's, when its screen leaves) is no failure.
+  context.on("requestfailed", (r) => {
+    const error = r.failure()?.errorText ?? "";
+    if (error !== "net::ERR_ABORTED") failed.push(`${r.url()}: ${error}`);
+  });
   context.on("response", (r) => {
     if (r.status() >= 400) failed.push(`${r.url()}: ${r.status()}`);
   });
@@ -127,6 +131,9 @@ test("after the first visit every screen works with no network", async ({ page, 
     await go(page, `pages/${encodeURI(key)}`);
     await expectPicturesShown(page);
   }
+
+  await go(page, "help");
+  await expectPicturesShown(page);
 
   await go(page, "profilers/stress2");
   await answerAll(page);
