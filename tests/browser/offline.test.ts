@@ -398,6 +398,12 @@ test.describe("builds served one after another", () => {
           }),
         )
         .toEqual({ installing: false, active: false, controlled: false, caches: [] });
+      // The install stopped at the failure: the templates listed after it were never fetched.
+      await page.waitForTimeout(1000); // time enough for lanes that kept going to show
+      const listed = precacheList(whole).filter((e) => e.url.startsWith("templates/")).length;
+      const fetched = new Set(server.seen.filter((p) => p.startsWith("/templates/"))).size;
+      expect(listed).toBeGreaterThan(100);
+      expect(fetched).toBeLessThan(10);
       await screen(page).getByRole("link", { name: "Calm" }).click();
       await expectScreen(page, "calm");
 

@@ -117,10 +117,17 @@ async function fill(): Promise<void> {
     // A page load may not be answered with a redirected response: keep only the file.
     return cache.put(url, fetched.redirected ? await unredirected(fetched) : fetched);
   };
-  // A few at a time, so the page that registered the worker keeps room for its own requests.
+  // A few at a time, so the page that registered the worker keeps room for its own requests;
+  // once one file fails, the other lanes stop too.
   let next = 0;
+  let failed = false;
   const lane = async (): Promise<void> => {
-    while (next < PRECACHE.length) await one(PRECACHE[next++] as PrecacheEntry);
+    try {
+      while (!failed && next < PRECACHE.length) await one(PRECACHE[next++] as PrecacheEntry);
+    } catch (error) {
+      failed = true;
+      throw error;
+    }
   };
   await Promise.all(Array.from({ length: LANES }, lane));
   await cache.put(HASHES, Response.json(Object.fromEntries(hashOf)));
