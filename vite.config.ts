@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { MEDIA_SCHEMES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
 import { plainDynamicImportPlugin, templatesPlugin } from "./tools/build/templates-plugin.ts";
+import { offlinePlugin } from "./tools/offline/plugin.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
 
@@ -55,7 +56,13 @@ function copyImagesPlugin(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [settingsPlugin(), copyImagesPlugin(), templatesPlugin(), plainDynamicImportPlugin()],
+  plugins: [
+    settingsPlugin(),
+    copyImagesPlugin(),
+    offlinePlugin(),
+    templatesPlugin(),
+    plainDynamicImportPlugin(),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -8,6 +8,7 @@ import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/ent
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
+import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 
 /**
@@ -58,6 +59,7 @@ export function start(): void {
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();
+  registerWorker();
 }
 
 start();
