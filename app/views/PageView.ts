@@ -3,10 +3,10 @@
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge/types";
-import { type Context, contextNames } from "../../libs/template";
+import type { Context } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
-import { pagePath } from "../config/templates";
-import { footer } from "./footer";
+import { contextNames, pagePath } from "../config/templates";
+import type { footer } from "./footer";
 import * as media from "./media";
 import { renderScreen, type ScreenDisplay } from "./show-screen";
 
@@ -36,7 +36,7 @@ export class PageView extends View<PageOptions> {
       path,
       context: async (text): Promise<Context> => ({
         profilers: await pageResults(text, path),
-        footer,
+        footer: await pageFooter(text, path),
       }),
       unreadShowsNotFound: true,
       afterFill: () => this.afterFill(),
@@ -103,4 +103,13 @@ async function pageResults(text: string, path: string): Promise<Record<string, u
   if (!contextNames(text, path).has("profilers")) return {};
   const { pageContextResults } = await import("./results-context");
   return pageContextResults();
+}
+
+/**
+ * `footer` of the page context, loaded with the first template that calls it: the plain home
+ * page calls none, so the home screen starts without it (and without the engine it renders with).
+ */
+async function pageFooter(text: string, path: string): Promise<typeof footer | undefined> {
+  if (!contextNames(text, path).has("footer")) return undefined;
+  return (await import("./footer")).footer;
 }

@@ -5,8 +5,7 @@
  *
  * Loads with the home screen.
  */
-import { render } from "../../libs/template";
-import { upFront } from "../config/templates";
+import { render, upFront } from "../config/templates";
 
 export function notFoundScreen(): string {
   const sentence = render(upFront.notFound, {}, "page_not_found").trim();

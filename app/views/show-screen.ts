@@ -9,8 +9,8 @@
  */
 import { ChunkLoadError, TemplateMissingError } from "../../libs/loader";
 import { type DisplayOptions, stage } from "../../libs/stage";
-import { type Context, compiled } from "../../libs/template";
-import { templates } from "../config/templates";
+import type { Context } from "../../libs/template";
+import { compiledWhenReady, templates } from "../config/templates";
 import { notFoundScreen } from "./not-found";
 
 /** What a screen's `render` is given: the stage's options and whether its route is the latest. */
@@ -88,9 +88,13 @@ export async function renderScreen(job: ScreenJob): Promise<void> {
   if (job.display.isLatest && !job.display.isLatest()) return;
   let html: string;
   try {
-    html = compiled(text, job.path)(await job.context(text));
+    html = (await compiledWhenReady(text, job.path))(await job.context(text));
   } catch (error) {
-    reportFailure("failed to render", job.path, error);
+    reportFailure(
+      error instanceof ChunkLoadError ? "failed to load" : "failed to render",
+      job.path,
+      error,
+    );
     if (nothingOnDisplay()) showNotFound(job.el, job.display);
     return;
   }

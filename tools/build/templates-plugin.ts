@@ -2,8 +2,10 @@
  * Template chunks. Every template that a screen reads on demand (pages/, profilers/, and in the
  * "fixtures" mode the test pages as pages/fixtures/) ships as one small chunk named by its path
  * under the templates folder: pages/calm.htm is templates/pages/calm.js, profilers/stress.htm is
- * templates/profilers/stress.js. So the start-up bundle holds no map of chunk addresses, only
- * the list of template names ("virtual:templates"), and derives each address from its name.
+ * templates/profilers/stress.js. So the start-up bundle holds no map of chunk addresses: it
+ * derives each address from the name ("virtual:templates"), and checks the name against the
+ * build's list of names, a chunk of its own that loads with the first template after the home
+ * page's.
  *
  * The build also names in the index page what the home screen needs at once (its template chunk
  * and the pictures of its first view), so the browser fetches them beside the start-up script.
@@ -14,6 +16,9 @@ import type { HtmlTagDescriptor, Plugin } from "vite";
 
 const ID = "virtual:templates";
 const RESOLVED = `\0${ID}`;
+/** The list of names, a chunk of its own: the home screen needs none of it. */
+const NAMES_ID = "virtual:template-names";
+const NAMES_RESOLVED = `\0${NAMES_ID}`;
 
 /** Template folders read on demand, by the path under the templates folder they stand for. */
 function folders(root: string, mode: string): Array<{ dir: string; as: string }> {
@@ -45,11 +50,8 @@ export function chunkName(path: string): string {
   return `templates/${path.replace(/\.htm$/, "")}.js`;
 }
 
-/**
- * The names, grouped by folder ("pages": "calm,calm2,...") so the list stays a few hundred bytes
- * once compressed, and a reader that imports the chunk named by a template's path.
- */
-function virtualModule(files: Map<string, string>, root: string, build: boolean): string {
+/** The names, grouped by folder ("pages": "calm,calm2,...") so the list compresses well. */
+function namesModule(files: Map<string, string>): string {
   const groups = new Map<string, string[]>();
   for (const path of files.keys()) {
     const cut = path.lastIndexOf("/");
@@ -57,7 +59,12 @@ function virtualModule(files: Map<string, string>, root: string, build: boolean)
     groups.set(folder, [...(groups.get(folder) ?? []), path.slice(cut + 1, -".htm".length)]);
   }
   const table = JSON.stringify(Object.fromEntries([...groups].map(([f, n]) => [f, n.join(",")])));
-  const names = `export const templateNames = Object.entries(${table}).flatMap(([f, n]) => n.split(",").map((k) => \`\${f}/\${k}.htm\`));`;
+  return `export default Object.entries(${table}).flatMap(([f, n]) => n.split(",").map((k) => \`\${f}/\${k}.htm\`));`;
+}
+
+/** The loader of the names, and a reader that imports the chunk named by a template's path. */
+function virtualModule(files: Map<string, string>, root: string, build: boolean): string {
+  const names = `export const templateNames = () => import("${NAMES_ID}").then((m) => m.default);`;
   if (build) {
     // Chunks lie beside the index page, so their address is relative to the document.
     return `${names}
@@ -97,9 +104,11 @@ export function templatesPlugin(home = "pages/index.htm"): Plugin {
       build = config.command === "build";
       files = templateFiles(root, mode);
     },
-    resolveId: (id) => (id === ID ? RESOLVED : null),
+    resolveId: (id) => (id === ID ? RESOLVED : id === NAMES_ID ? NAMES_RESOLVED : null),
     load(id) {
-      return id === RESOLVED ? virtualModule(files, root, build) : null;
+      if (id === RESOLVED) return virtualModule(files, root, build);
+      if (id === NAMES_RESOLVED) return namesModule(files);
+      return null;
     },
     buildStart() {
       if (!build) return;
