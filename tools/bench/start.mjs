@@ -16,6 +16,7 @@ import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { launchChromium } from "../lib/built-app.mjs";
+import { chromiumPath } from "../lib/chromium.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
@@ -36,9 +37,7 @@ try {
   await writeStaticPage(base, http2);
   const chrome = await chromeLauncher.launch({
     // The same browser the tests and the other benchmarks use; Lighthouse never downloads one.
-    chromePath:
-      process.env.CHROMIUM_PATH ||
-      spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim(),
+    chromePath: chromiumPath(),
     chromeFlags: [
       "--headless=new",
       ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
