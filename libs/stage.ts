@@ -24,20 +24,6 @@ export class Stage {
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
-  /**
-   * How far the document is scrolled, kept from its scroll events: reading it while a new screen
-   * has just joined the document would lay that screen out there and then, and again in the
-   * frame that shows it.
-   */
-  private scrolled = 0;
-
-  constructor() {
-    if (typeof window === "undefined") return;
-    const keep = () => {
-      this.scrolled = window.scrollY;
-    };
-    window.addEventListener("scroll", keep, { passive: true });
-  }
 
   /** The screen on display (or coming in), if any has been shown yet. */
   get current(): HTMLElement | undefined {
@@ -79,7 +65,7 @@ export class Stage {
       return;
     }
     // The screen before stays where it was scrolled to while the new one slides over it.
-    before.style.top = `${-this.scrolled}px`;
+    before.style.top = `${-window.scrollY}px`;
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
     this.settle(screen);
@@ -124,10 +110,7 @@ export class Stage {
   /** Scrolls to the top, names the screen in the title and moves focus to its main heading. */
   private settle(screen: HTMLElement): void {
     calmAnimations(screen);
-    if (this.scrolled !== 0) {
-      window.scrollTo(0, 0);
-      this.scrolled = 0;
-    }
+    window.scrollTo(0, 0);
     const heading =
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
