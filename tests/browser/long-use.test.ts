@@ -22,8 +22,8 @@ function walk(page: Page, laps: number): Promise<void> {
       const arrived = () =>
         new Promise<void>((resolve) => {
           const check = () => {
-            const el = document.querySelector<HTMLElement>("body > .page-active");
-            if (el?.dataset.url !== location.hash.slice(1)) return;
+            const shown = document.querySelectorAll<HTMLElement>("body > .page-active");
+            if (![...shown].some((el) => el.dataset.url === location.hash.slice(1))) return;
             seen.disconnect();
             resolve();
           };
