@@ -4,7 +4,9 @@
  * (or none), its level button and the footer, rendered by the real engine from the shipped
  * template files.
  */
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { helpSettings } from "../../app/config/settings";
 import { footer } from "../../app/views/footer";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
@@ -185,4 +187,17 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
     ]);
     expect(doc.body.lastElementChild?.getAttribute("data-role")).toBe("footer");
   });
+});
+
+describe("the urgent bands' emergency number", () => {
+  it.each(["stress", "stress2"] as const)(
+    "%s takes it from the help screen's settings, not from the template's text",
+    (key) => {
+      const source = readFileSync(`app/templates/profilers/${key}.htm`, "utf8");
+      const urgent = source.split("\n").filter((line) => line.includes("feel unsafe"));
+      expect(urgent.length).toBeGreaterThan(0);
+      for (const line of urgent) expect(line).toContain("call %SETTING:emergencyNumber%.");
+      expect(template(key)).toContain(`call ${helpSettings.emergency.number}.`);
+    },
+  );
 });
