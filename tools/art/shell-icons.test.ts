@@ -58,16 +58,13 @@ describe("the shell's icon and launch screens", () => {
     for (let y = 0; y < 512; y++) {
       for (let x = 0; x < 512; x++) {
         for (let c = 0; c < 3; c++) {
-          let sum = 0;
-          for (const [dx, dy] of [
-            [0, 0],
-            [1, 0],
-            [0, 1],
-            [1, 1],
-          ]) {
-            sum += shell.data[((2 * y + dy) * 1024 + 2 * x + dx) * 4 + c];
-          }
-          difference += Math.abs(sum / 4 - web.data[(y * 512 + x) * 4 + c]);
+          const at = (px: number, py: number) => shell.data[(py * 1024 + px) * 4 + c] ?? 0;
+          const sum =
+            at(2 * x, 2 * y) +
+            at(2 * x + 1, 2 * y) +
+            at(2 * x, 2 * y + 1) +
+            at(2 * x + 1, 2 * y + 1);
+          difference += Math.abs(sum / 4 - (web.data[(y * 512 + x) * 4 + c] ?? 0));
         }
       }
     }
