@@ -6,7 +6,7 @@
  */
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { helpSettings } from "../../app/config/settings";
+import { settings } from "../../app/config/settings";
 import { footer } from "../../app/views/footer";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
@@ -191,13 +191,13 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
 
 describe("the urgent bands' emergency number", () => {
   it.each(["stress", "stress2"] as const)(
-    "%s takes it from the help screen's settings, not from the template's text",
+    "%s takes it from the settings (the help screen's number), not from the template's text",
     (key) => {
       const source = readFileSync(`app/templates/profilers/${key}.htm`, "utf8");
       const urgent = source.split("\n").filter((line) => line.includes("feel unsafe"));
       expect(urgent.length).toBeGreaterThan(0);
       for (const line of urgent) expect(line).toContain("call %SETTING:emergencyNumber%.");
-      expect(template(key)).toContain(`call ${helpSettings.emergency.number}.`);
+      expect(template(key)).toContain(`call ${settings.emergencyNumber}.`);
     },
   );
 });
