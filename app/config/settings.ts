@@ -1,4 +1,4 @@
-import { type HelpSettings, helpScreen } from "../../libs/help-lines";
+import { type HelpSettings, helpScreen } from "../../libs/help-lines.ts";
 
 /**
  * Urgent help, shown on the "Need help now?" screen: the emergency numbers and the free help
