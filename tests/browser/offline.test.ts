@@ -313,6 +313,8 @@ test.describe("builds served one after another", () => {
       await expect(notice).toHaveText(/A new version of QUELMO is ready\./);
       await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
       await expectAccessible(page, "home screen with the update notice");
+      await page.emulateMedia({ colorScheme: "dark" });
+      await expectAccessible(page, "home screen with the update notice, dark");
       // A page opened while B waits offers it too (a reload keeps the waiting worker waiting).
       await page.reload();
       await expectScreen(page, "");
