@@ -8,6 +8,7 @@ import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { startRouter } from "../routers/MobileRouter";
+import { installCheckIns } from "../views/check-in-tap";
 
 /** Turns taps on page links into routes; route links and external links pass as they are. */
 function linkHandler(event: MouseEvent): void {
@@ -35,6 +36,7 @@ export function start(): void {
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();
+  installCheckIns();
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();

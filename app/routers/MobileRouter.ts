@@ -11,7 +11,7 @@ import { PageView } from "../views/PageView";
 /** What a screen offers the router: its element and `render`. */
 export type Screen = { el: HTMLElement; render(display: DisplayOptions): void };
 
-type Handler = "index" | "result" | "pages" | "profiler";
+type Handler = "index" | "result" | "pages" | "profiler" | "progress";
 
 /** Tried in this order; the first pattern that matches the whole fragment wins. */
 export const routeTable: RouteTable<Handler> = [
@@ -19,6 +19,7 @@ export const routeTable: RouteTable<Handler> = [
   { pattern: "results/:id", handler: "result" },
   { pattern: "pages/*pages", handler: "pages" },
   { pattern: "profilers/:profiler", handler: "profiler" },
+  { pattern: "progress", handler: "progress" },
 ];
 
 const routes = compileRoutes(routeTable);
@@ -49,6 +50,7 @@ export class MobileRouter {
         return;
       case "result":
       case "profiler":
+      case "progress":
         this.lazyScreen(match.handler, params);
         return;
     }
@@ -59,15 +61,20 @@ export class MobileRouter {
    * taken when the route arrives, so the first-screen flag is cleared by the first route even if
    * that screen never shows; a screen that cannot be built leaves the current screen in place.
    */
-  private lazyScreen(handler: "result" | "profiler", params: Record<string, string>): void {
+  private lazyScreen(
+    handler: "result" | "profiler" | "progress",
+    params: Record<string, string>,
+  ): void {
     const display = this.displayOptions();
     const url = this.fragment;
     const build: Promise<Screen> =
-      handler === "result"
-        ? import("../views/ResultView").then((m) => new m.ResultsView({ id: params.id ?? "" }))
-        : import("../views/ProfilerView").then(
-            (m) => new m.ProfilerView({ profiler: params.profiler ?? "", per_page: 1 }),
-          );
+      handler === "progress"
+        ? import("../views/ProgressView").then((m) => new m.ProgressView({}))
+        : handler === "result"
+          ? import("../views/ResultView").then((m) => new m.ResultsView({ id: params.id ?? "" }))
+          : import("../views/ProfilerView").then(
+              (m) => new m.ProfilerView({ profiler: params.profiler ?? "", per_page: 1 }),
+            );
     build.then(
       (screen) => {
         markPage(screen, display, url);

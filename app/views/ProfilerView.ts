@@ -12,6 +12,7 @@ import {
 import { QuestionsCollection } from "../collections/Questions";
 import { templates, upFront } from "../config/templates";
 import { ProfilerResult } from "../models/ProfilerResult";
+import { HISTORY_NOT_SAVED_MESSAGE, prepareHistory, recordCompletion } from "../progress/record";
 import { router } from "../routers/MobileRouter";
 import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
 import { showScreen } from "./show-screen";
@@ -39,6 +40,7 @@ export class ProfilerView extends View<ProfilerOptions> {
     this.questions.loadProfiler(options.profiler);
     this.options = options;
     this.profiler = options.profiler;
+    prepareHistory();
   }
 
   render(display: DisplayOptions): void {
@@ -92,6 +94,7 @@ export class ProfilerView extends View<ProfilerOptions> {
           window.alert(NOT_SAVED_MESSAGE);
           return;
         }
+        if (!recordCompletion(record.toJSON())) window.alert(HISTORY_NOT_SAVED_MESSAGE);
         router?.navigate(`results/${record.id}`);
         return;
       }
