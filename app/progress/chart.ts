@@ -16,7 +16,7 @@ export type SeriesPoint = {
 };
 
 export type ChartBand = { top: number; bottom: number; tone: Tone; name: string };
-export type Tick = { at: number; label: string };
+export type Tick = { at: number; label: string; anchor: "start" | "middle" | "end" };
 
 export type ChartGeometry = {
   width: number;
@@ -45,7 +45,9 @@ export const CHART_OPTIONS = { width: 320, height: 170, maxPoints: 40 } as const
 
 const MARGIN: Box = { left: 30, top: 8, right: 10, bottom: 24 };
 /** Room at the left of the plot for results from before the history. */
-const BEFORE_SLOT = 28;
+const BEFORE_SLOT = 40;
+/** The least room between two labels of the total axis, in the chart's units. */
+const MIN_TICK_GAP = 11;
 
 export function chartGeometry(
   charted: Charted,
@@ -99,27 +101,29 @@ export function chartGeometry(
   }));
 
   const xTicks: Tick[] = [];
-  if (undated.length > 0)
-    xTicks.push({ at: plot.left + BEFORE_SLOT / 2 - 2, label: options.beforeLabel });
-  if (dated.length > 0) {
-    const times =
-      last - first > 0 && plot.right - datedLeft > 200
-        ? [first, (first + last) / 2, last]
-        : [first, last];
-    for (const time of last === first ? [first] : times) {
-      xTicks.push({ at: xOfTime(time), label: options.dateLabel(time) });
-    }
+  if (undated.length > 0) {
+    xTicks.push({ at: plot.left + BEFORE_SLOT / 2, label: options.beforeLabel, anchor: "middle" });
   }
+  if (dated.length > 0 && last === first) {
+    xTicks.push({ at: xOfTime(first), label: options.dateLabel(first), anchor: "middle" });
+  } else if (dated.length > 0) {
+    xTicks.push({ at: datedLeft, label: options.dateLabel(first), anchor: "start" });
+    if (plot.right - datedLeft > 200) {
+      const middle = (first + last) / 2;
+      xTicks.push({ at: xOfTime(middle), label: options.dateLabel(middle), anchor: "middle" });
+    }
+    xTicks.push({ at: plot.right, label: options.dateLabel(last), anchor: "end" });
+  }
+  // The lowest and highest totals, then the start of each band where there is room for it.
   const yTicks: Tick[] = [];
-  for (const band of charted.bands) {
-    const total = Math.max(charted.min, band.from);
-    if (total <= charted.max && !yTicks.some((t) => t.label === String(total))) {
-      yTicks.push({ at: yOf(total), label: String(total) });
-    }
+  const candidates = [charted.min, charted.max, ...charted.bands.map((band) => band.from)];
+  for (const total of candidates) {
+    if (total < charted.min || total > charted.max) continue;
+    const at = yOf(total);
+    if (yTicks.some((tick) => Math.abs(tick.at - at) < MIN_TICK_GAP)) continue;
+    yTicks.push({ at, label: String(total), anchor: "end" });
   }
-  if (!yTicks.some((t) => t.label === String(charted.max))) {
-    yTicks.push({ at: yOf(charted.max), label: String(charted.max) });
-  }
+  yTicks.sort((a, b) => b.at - a.at);
   return { width, height, plot, bands, points, thinned, xTicks, yTicks };
 }
 
@@ -159,16 +163,10 @@ export function chartSvg(g: ChartGeometry, labelId: string): string {
     )
     .join("");
   const xTicks = g.xTicks
-    .map((t, i, all) => {
-      const anchor =
-        all.length > 1 && i === all.length - 1
-          ? "end"
-          : i === 0 && all.length > 1
-            ? "start"
-            : "middle";
-      const x = anchor === "end" ? plot.right : anchor === "start" ? plot.left : t.at;
-      return `<text class="axis" x="${round(x)}" y="${g.height - 8}" text-anchor="${anchor}">${escapeText(t.label)}</text>`;
-    })
+    .map(
+      (t) =>
+        `<text class="axis" x="${round(t.at)}" y="${g.height - 8}" text-anchor="${t.anchor}">${escapeText(t.label)}</text>`,
+    )
     .join("");
   const line =
     g.points.length > 1

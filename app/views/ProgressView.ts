@@ -391,7 +391,7 @@ function printSummary(
   return `<section class="print-only">
   <h1>QUELMO: my progress</h1>
   <p>${escapeText(range)}${range ? ". " : ""}Printed on ${escapeText(formatDay(now, now, true))}.</p>
-  ${charts || "<p>No questionnaire results yet.</p>"}
+  ${charts ? `<div class="print-trends">${charts}</div>` : "<p>No questionnaire results yet.</p>"}
   ${checkIns.length > 0 ? checkInSection(checkIns, now, true) : ""}
   <p class="self-help">${escapeText(SELF_HELP_LINE)}</p>
 </section>`;

@@ -68,7 +68,7 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  if (/^(pages|profilers|results)\//.test(target)) return target;
+  if (/^(pages|profilers|results)\//.test(target) || target === "progress") return target;
   return `pages/${encodeURI(target)}`;
 }
 

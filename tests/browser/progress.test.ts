@@ -1,0 +1,226 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  collectErrors,
+  expectAccessible,
+  expectScreen,
+  openApp,
+  screen,
+  tapLink,
+} from "./helpers";
+
+/** Answers a scale questionnaire by tapping the chosen options (0-based) to its result. */
+async function complete(page: Page, key: string, choices: number[]): Promise<void> {
+  await openApp(page, `profilers/${key}`);
+  for (let i = 0; i < choices.length; i += 1) {
+    await expect(screen(page).getByRole("heading", { name: /^Question/ })).toHaveText(
+      `Question ${i + 1} of ${choices.length}`,
+    );
+    await screen(page).locator(`label[for="radio-choice-${i}-${choices[i]}"]`).click();
+    await screen(page).getByRole("button", { name: "Next question" }).click();
+  }
+  await expectScreen(page, `results/${key}`);
+}
+
+/** The history items the device holds, parsed, with the migration record left out. */
+function historyItems(page: Page): Promise<{ kind: string; [field: string]: unknown }[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith("QuelmoHistory/") && k !== "QuelmoHistory/migrated")
+      .map((k) => JSON.parse(localStorage.getItem(k) ?? "null")),
+  );
+}
+
+/** Taps a level icon on the screen on display and waits for its level screen. */
+async function tapLevel(page: Page, name: string, key: string): Promise<void> {
+  await screen(page).locator(".level-table").getByRole("link", { name, exact: true }).click();
+  await expectScreen(page, key);
+}
+
+async function openProgress(page: Page): Promise<void> {
+  await openApp(page, "progress");
+  await expect(screen(page).locator(".content h2").first()).toHaveText("My PROGRESS");
+}
+
+/** The trend and check-in sections as markup, to compare one showing with another. */
+function progressSections(page: Page): Promise<string[]> {
+  return screen(page)
+    .locator(".content > section")
+    .evaluateAll((sections) => sections.map((s) => s.outerHTML));
+}
+
+/** Pages of a PDF: its page objects (not the page tree, "/Type /Pages"). */
+function pageCount(pdf: Buffer): number {
+  return (pdf.toString("latin1").match(/\/Type\s*\/Page(?![a-z])/g) ?? []).length;
+}
+
+test("results and check-ins become My progress, survive a reload, a copy and a delete", async ({
+  page,
+}) => {
+  test.slow();
+  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem("someone-else", "keep me"));
+
+  // Two check-ins on the home screen; the taps open their level screens as always.
+  await tapLevel(page, "Stress", "stress");
+  await openApp(page);
+  await tapLevel(page, "Worried", "mild-anxiety");
+  await expect
+    .poll(async () => (await historyItems(page)).map((e) => [e.kind, e.level, e.where]))
+    .toEqual([
+      ["check-in", "stress", "home"],
+      ["check-in", "worried", "home"],
+    ]);
+
+  await complete(page, "stress2", [1, 1, 1, 1, 0, 0, 0, 0, 0, 0]); // 14
+  await complete(page, "stress2", [2, 2, 2, 2, 1, 1, 1, 0, 0, 0]); // 21
+  await complete(page, "stress", Array.from({ length: 34 }, () => 1)); // 68
+  await tapLink(page, "My progress", "progress");
+
+  const content = screen(page).locator(".content");
+  await expect(content.locator("svg.chart")).toHaveCount(2);
+  await expect(content.locator("section.trend tbody tr")).toHaveCount(3);
+  await expect(content.locator("section.check-ins tbody tr")).toHaveCount(2);
+  await expect(content.locator("section.trend").first()).toContainText("Latest: 21, Red light ahead");
+  await expectAccessible(page, "My progress");
+  const before = await progressSections(page);
+
+  await page.reload();
+  await expectScreen(page, "progress");
+  expect(await progressSections(page)).toEqual(before);
+
+  // The printed summary is one portrait page on both paper sizes.
+  await page.emulateMedia({ media: "print" });
+  await expect(screen(page).locator(".print-only svg.chart")).toHaveCount(2);
+  await page.emulateMedia({ media: "screen" });
+  for (const format of ["A4", "Letter"] as const) {
+    expect(pageCount(await page.pdf({ format, printBackground: true })), format).toBe(1);
+  }
+
+  // Save a copy, delete everything, load the copy: the same screen again.
+  const download = page.waitForEvent("download");
+  await screen(page).getByRole("button", { name: "Save a copy" }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^quelmo-copy-\d{4}-\d{2}-\d{2}\.json$/);
+  const copy = Buffer.from(await (await saved.createReadStream()).toArray().then(Buffer.concat));
+  const parsed = JSON.parse(copy.toString("utf8"));
+  expect([parsed.app, parsed.format, parsed.history.length, parsed.results.length]).toEqual([
+    "QUELMO",
+    1,
+    5,
+    2,
+  ]);
+
+  await screen(page).getByRole("button", { name: "Delete everything on this device" }).click();
+  const dialog = screen(page).getByRole("dialog", { name: "Delete everything?" });
+  await expect(dialog).toContainText("pictures and recordings");
+  await expectAccessible(page, "the delete confirmation");
+  await dialog.getByRole("button", { name: "Delete everything" }).click();
+  await expectScreen(page, "");
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ "someone-else": "keep me" });
+
+  await openProgress(page);
+  await expect(content).toContainText("Nothing here yet");
+  await expect(content.getByRole("link", { name: "Stress-O-Meter" })).toBeVisible();
+  await expectAccessible(page, "My progress, empty");
+  await screen(page)
+    .locator(".copy-file")
+    .setInputFiles({ name: "copy.json", mimeType: "application/json", buffer: copy });
+  await expect(screen(page).locator(".load-summary")).toHaveText(
+    /^This copy holds 3 results on .+, and 2 check-ins on .+\.$|^This copy holds 3 results (from|on) .+, and 2 check-ins (from|on) .+\.$/,
+  );
+  await screen(page).getByRole("button", { name: "Add to my progress" }).click();
+  await expect(screen(page).locator(".data-status")).toContainText("Added 3 results");
+  expect(await progressSections(page)).toEqual(before);
+  await openApp(page, "results/stress2");
+  await expect(screen(page).locator(".content")).toContainText("Total = 21");
+  expect(errors).toEqual([]);
+});
+
+test("a bad copy is refused with its reason and changes nothing", async ({ page }) => {
+  await openProgress(page);
+  const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+  const was = await stored();
+  const cases: [string, string, RegExp][] = [
+    ["not-json.json", "{oops", /could not be read as one\. Nothing was changed\.$/],
+    ["other.json", '{"app":"OTHER","format":1}', /not saved by QUELMO/],
+    [
+      "newer.json",
+      '{"app":"QUELMO","format":99,"history":[],"results":[]}',
+      /newer version of QUELMO/,
+    ],
+    [
+      "unknown.json",
+      '{"app":"QUELMO","format":1,"results":[],"history":[{"kind":"result","profiler":"nope","answers":{},"at":"2026-01-01T00:00:00.000Z","version":"1"}]}',
+      /^Entry 1 of this copy names a questionnaire that QUELMO does not know\./,
+    ],
+  ];
+  for (const [name, text, message] of cases) {
+    await screen(page)
+      .locator(".copy-file")
+      .setInputFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
+    await expect(screen(page).locator(".data-status"), name).toHaveText(message);
+    await expect(screen(page).locator(".load-review")).toBeHidden();
+  }
+  expect(await stored()).toBe(was);
+});
+
+test("with check-ins switched off a tap on a level records nothing, and the switch stays off", async ({
+  page,
+}) => {
+  await openProgress(page);
+  const toggle = screen(page).getByRole("switch", { name: /Record a check-in/ });
+  await expect(toggle).toBeChecked();
+  await toggle.uncheck();
+  await openApp(page, "pages/calm_test");
+  await tapLevel(page, "Calm", "calm");
+  await openApp(page);
+  await tapLevel(page, "Anxiety", "anxiety");
+  await page.waitForTimeout(300);
+  expect(await historyItems(page)).toEqual([]);
+  await openProgress(page);
+  await expect(screen(page).getByRole("switch", { name: /Record a check-in/ })).not.toBeChecked();
+});
+
+test("a check-in after a technique shows as the after of a session", async ({ page }) => {
+  await openApp(page);
+  await tapLevel(page, "Stress", "stress");
+  await openApp(page, "pages/calm_test");
+  await expectAccessible(page, "the calm-again screen");
+  await tapLevel(page, "Worried", "mild-anxiety");
+  await expect.poll(async () => (await historyItems(page)).length).toBe(2);
+  await openProgress(page);
+  await expect(screen(page).locator(".sessions li")).toHaveText([
+    /^Stress, then Worried (moments|\d+ minutes?) later/,
+  ]);
+});
+
+test("when the device refuses the history, the result is saved and the user is told", async ({
+  page,
+}) => {
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openApp(page);
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith("QuelmoHistory/")) throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
+    };
+  });
+  await page.evaluate(() => {
+    location.hash = "#profilers/stress2";
+  });
+  await expectScreen(page, "profilers/stress2");
+  for (let i = 0; i < 10; i += 1) {
+    await screen(page).locator(`label[for="radio-choice-${i}-0"]`).click();
+    await screen(page).getByRole("button", { name: "Next question" }).click();
+  }
+  await expectScreen(page, "results/stress2");
+  await expect(screen(page).locator(".content")).toContainText("Total = 10");
+  expect(alerts).toEqual([expect.stringContaining("did not let QUELMO add it to My progress")]);
+});
