@@ -104,8 +104,9 @@ export function chartGeometry(
   if (undated.length > 0) {
     xTicks.push({ at: plot.left + BEFORE_SLOT / 2, label: options.beforeLabel, anchor: "middle" });
   }
-  if (dated.length > 0 && last === first) {
-    xTicks.push({ at: xOfTime(first), label: options.dateLabel(first), anchor: "middle" });
+  if (dated.length > 0 && options.dateLabel(first) === options.dateLabel(last)) {
+    const at = (xOfTime(first) + xOfTime(last)) / 2;
+    xTicks.push({ at, label: options.dateLabel(first), anchor: "middle" });
   } else if (dated.length > 0) {
     xTicks.push({ at: datedLeft, label: options.dateLabel(first), anchor: "start" });
     if (plot.right - datedLeft > 200) {

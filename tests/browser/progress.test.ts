@@ -1,12 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  collectErrors,
-  expectAccessible,
-  expectScreen,
-  openApp,
-  screen,
-  tapLink,
-} from "./helpers";
+import { collectErrors, expectAccessible, expectScreen, openApp, screen, tapLink } from "./helpers";
 
 /** Answers a scale questionnaire by tapping the chosen options (0-based) to its result. */
 async function complete(page: Page, key: string, choices: number[]): Promise<void> {
@@ -21,12 +14,13 @@ async function complete(page: Page, key: string, choices: number[]): Promise<voi
   await expectScreen(page, `results/${key}`);
 }
 
-/** The history items the device holds, parsed, with the migration record left out. */
+/** The history items the device holds, parsed, oldest first, without the migration record. */
 function historyItems(page: Page): Promise<{ kind: string; [field: string]: unknown }[]> {
   return page.evaluate(() =>
     Object.keys(localStorage)
       .filter((k) => k.startsWith("QuelmoHistory/") && k !== "QuelmoHistory/migrated")
-      .map((k) => JSON.parse(localStorage.getItem(k) ?? "null")),
+      .map((k) => JSON.parse(localStorage.getItem(k) ?? "null"))
+      .sort((a, b) => (a.at < b.at ? -1 : 1)),
   );
 }
 
@@ -75,14 +69,20 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
 
   await complete(page, "stress2", [1, 1, 1, 1, 0, 0, 0, 0, 0, 0]); // 14
   await complete(page, "stress2", [2, 2, 2, 2, 1, 1, 1, 0, 0, 0]); // 21
-  await complete(page, "stress", Array.from({ length: 34 }, () => 1)); // 68
+  await complete(
+    page,
+    "stress",
+    Array.from({ length: 34 }, () => 1),
+  ); // 68
   await tapLink(page, "My progress", "progress");
 
   const content = screen(page).locator(".content");
   await expect(content.locator("svg.chart")).toHaveCount(2);
   await expect(content.locator("section.trend tbody tr")).toHaveCount(3);
   await expect(content.locator("section.check-ins tbody tr")).toHaveCount(2);
-  await expect(content.locator("section.trend").first()).toContainText("Latest: 21, Red light ahead");
+  await expect(content.locator("section.trend").first()).toContainText(
+    "Latest: 21, Red light ahead",
+  );
   await expectAccessible(page, "My progress");
   const before = await progressSections(page);
 
@@ -93,7 +93,7 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
   // The printed summary is one portrait page on both paper sizes.
   await page.emulateMedia({ media: "print" });
   await expect(screen(page).locator(".print-only svg.chart")).toHaveCount(2);
-  await page.emulateMedia({ media: "screen" });
+  await page.emulateMedia({ media: null });
   for (const format of ["A4", "Letter"] as const) {
     expect(pageCount(await page.pdf({ format, printBackground: true })), format).toBe(1);
   }
@@ -191,7 +191,7 @@ test("a check-in after a technique shows as the after of a session", async ({ pa
   await tapLevel(page, "Worried", "mild-anxiety");
   await expect.poll(async () => (await historyItems(page)).length).toBe(2);
   await openProgress(page);
-  await expect(screen(page).locator(".sessions li")).toHaveText([
+  await expect(screen(page).locator(".content .sessions li")).toHaveText([
     /^Stress, then Worried (moments|\d+ minutes?) later/,
   ]);
 });
