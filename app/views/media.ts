@@ -18,6 +18,7 @@ import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
 import { isStoreKey } from "../../libs/store-keys";
 import { settings } from "../config/settings";
 import { STORES } from "../config/stores";
+import { rememberMediaKey } from "../progress/media-keys";
 
 /** The camera's JPEG quality. */
 export const PICTURE_QUALITY = 50;
@@ -63,6 +64,7 @@ export function onSuccess(reference: string): void {
   const key = pendingPictureKey;
   if (key === undefined) return;
   requests().then((r) => {
+    rememberMediaKey(key);
     if (r.keep(key, reference, "picture")) renderImage();
   });
 }
@@ -88,6 +90,7 @@ export function onCaptureSuccess(files: readonly MediaFile[]): void {
   const key = pendingRecordingKey;
   if (key === undefined) return;
   requests().then((r) => {
+    rememberMediaKey(key);
     for (const file of files) {
       if (typeof file?.fullPath !== "string") continue;
       if (!r.keep(key, file.fullPath, "recording")) return;
