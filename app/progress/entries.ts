@@ -104,18 +104,30 @@ export function decodeEntry(value: unknown): Entry | undefined {
  */
 function checkAnswers(profiler: ProfilerKey, answers: unknown): AnswerMap | undefined {
   if (!isRecord(answers)) return undefined;
-  const questions = Profilers[profiler].questions();
+  const types = optionTypes(profiler);
   const keys = Object.keys(answers);
-  if (keys.length !== questions.length) return undefined;
+  if (keys.length !== types.length) return undefined;
   const checked: AnswerMap = {};
   for (const key of keys) {
     const index = Number(key);
-    const question = INDEX.test(key) ? questions[index] : undefined;
     const answer = answers[key];
-    if (!question?.options.some((option) => option.type === answer)) return undefined;
-    checked[index] = answer as string;
+    const allowed = INDEX.test(key) ? types[index] : undefined;
+    if (typeof answer !== "string" || !allowed?.includes(answer)) return undefined;
+    checked[index] = answer;
   }
   return checked;
+}
+
+/** The option types of each question, by questionnaire; a long history checks them often. */
+const typesOf = new Map<ProfilerKey, readonly (readonly string[])[]>();
+
+function optionTypes(profiler: ProfilerKey): readonly (readonly string[])[] {
+  let types = typesOf.get(profiler);
+  if (!types) {
+    types = Profilers[profiler].questions().map((q) => q.options.map((option) => option.type));
+    typesOf.set(profiler, types);
+  }
+  return types;
 }
 
 function possibleTime(value: unknown, form: RegExp, now: number | undefined): boolean {

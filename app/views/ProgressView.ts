@@ -54,6 +54,8 @@ export const SELF_HELP_LINE =
 export class ProgressView extends View<Record<string, never>> {
   /** A copy read from a file, waiting for the user to confirm loading it. */
   declare pending: Copy | undefined;
+  /** The history on display. */
+  declare shown: History | undefined;
 
   protected override events(): EventMap {
     return {
@@ -67,17 +69,20 @@ export class ProgressView extends View<Record<string, never>> {
       "click .confirm-delete": "deleteEverything",
       "click .cancel-delete": "cancelDelete",
       "change .check-ins-switch": "switchCheckIns",
+      "click .table-toggle > summary": "fillTable",
     };
   }
 
   render(display: DisplayOptions): void {
     migrate(isoDate(Date.now()));
-    showScreen(this.el, progressMarkup(readHistory(), Date.now()), display);
+    this.shown = readHistory();
+    showScreen(this.el, progressMarkup(this.shown, Date.now()), display);
   }
 
   /** Draws the screen again in place after its data changed, and says what happened. */
   private refresh(message: string): void {
-    this.el.innerHTML = progressMarkup(readHistory(), Date.now());
+    this.shown = readHistory();
+    this.el.innerHTML = progressMarkup(this.shown, Date.now());
     this.say(message);
   }
 
@@ -86,6 +91,15 @@ export class ProgressView extends View<Record<string, never>> {
     if (!status) return;
     status.textContent = message;
     status.focus({ preventScroll: false });
+  }
+
+  /** Fills a table the first time it opens (the click comes before the opening). */
+  fillTable(_event: Event, summary: Element): void {
+    const details = summary.parentElement;
+    const body = details?.querySelector("tbody");
+    if (!details || !body || !this.shown || details.dataset.filled) return;
+    body.innerHTML = tableRows(details.dataset.rows ?? "", this.shown, Date.now());
+    details.dataset.filled = "true";
   }
 
   saveCopy(): void {
@@ -270,18 +284,31 @@ ${printSummary(results, checkIns, now)}
 ${footer({ back: "index.htm", next: "index.htm" })}`;
 }
 
-function latestOf(
-  results: readonly ResultEntry[],
-  charted: Charted,
-): { entry: ResultEntry; total: number }[] {
-  return results
-    .filter((e) => e.profiler === charted.key)
-    .map((entry) => ({
-      entry,
-      total: Number(
-        new ProfilerResult({ answers: entry.answers, profiler: entry.profiler }).result().total,
-      ),
-    }));
+type Scored = { entry: ResultEntry; total: number };
+
+/** Scored once per list of results: the screen and the printed summary show the same ones. */
+const scoredLists = new WeakMap<readonly ResultEntry[], Map<string, Scored[]>>();
+
+/** A questionnaire's results, oldest first, each with its total. */
+function scoredResults(results: readonly ResultEntry[], charted: Charted): Scored[] {
+  let byKey = scoredLists.get(results);
+  if (!byKey) {
+    byKey = new Map();
+    scoredLists.set(results, byKey);
+  }
+  let scored = byKey.get(charted.key);
+  if (!scored) {
+    scored = results
+      .filter((e) => e.profiler === charted.key)
+      .map((entry) => ({
+        entry,
+        total: Number(
+          new ProfilerResult({ answers: entry.answers, profiler: entry.profiler }).result().total,
+        ),
+      }));
+    byKey.set(charted.key, scored);
+  }
+  return scored;
 }
 
 function whenOf(entry: Entry, now: number): string {
@@ -296,7 +323,7 @@ function trendSection(
   now: number,
   print = false,
 ): string {
-  const scored = latestOf(results, charted);
+  const scored = scoredResults(results, charted);
   const last = scored[scored.length - 1];
   if (!last) return "";
   const id = `${print ? "print" : "trend"}-${charted.key}`;
@@ -314,16 +341,10 @@ function trendSection(
     scored.map((s) => s.entry),
     now,
   )}. Latest: ${last.total}${band ? `, ${band.name}` : ""} (${whenOf(last.entry, now)}).`;
-  const rows = scored
-    .map(
-      (s) =>
-        `<tr><td>${escapeText(whenOf(s.entry, now))}</td><td>${s.total}</td><td>${escapeText(bandOf(charted, s.total)?.name ?? "")}</td></tr>`,
-    )
-    .join("");
   const table = print
     ? ""
-    : `<details class="collapsible"><summary>${escapeText(charted.title)} as a table</summary>
-    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Total</th><th scope="col">Band</th></tr></thead><tbody>${rows}</tbody></table></details>`;
+    : `<details class="collapsible table-toggle" data-rows="${charted.key}"><summary>${escapeText(charted.title)} as a table</summary>
+    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Total</th><th scope="col">Band</th></tr></thead><tbody></tbody></table></details>`;
   const advice = print && band ? `<p class="advice">${escapeText(band.advice)}</p>` : "";
   return `<section class="trend" aria-labelledby="${id}">
   <h3 id="${id}">${escapeText(charted.title)}</h3>
@@ -357,16 +378,10 @@ function checkInSection(checkIns: readonly CheckInEntry[], now: number, print = 
   const legend = LEVELS.map(
     (l) => `<li><span class="swatch level-${l.key}"></span>${l.caption}</li>`,
   ).join("");
-  const rows = checkIns
-    .map(
-      (c) =>
-        `<tr><td>${escapeText(formatDayAndTime(c.at))}</td><td>${escapeText(levelOf(c.level)?.caption ?? "")}</td><td>${c.where === "home" ? "Home screen" : "After a technique"}</td></tr>`,
-    )
-    .join("");
   const table = print
     ? ""
-    : `<details class="collapsible"><summary>Check-ins as a table</summary>
-    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Level</th><th scope="col">Where</th></tr></thead><tbody>${rows}</tbody></table></details>`;
+    : `<details class="collapsible table-toggle" data-rows="check-ins"><summary>Check-ins as a table</summary>
+    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Level</th><th scope="col">Where</th></tr></thead><tbody></tbody></table></details>`;
   return `<section class="check-ins" aria-labelledby="${id}">
   <h3 id="${id}">Check-ins</h3>
   <p id="${id}-summary">${escapeText(summary)}</p>
@@ -375,6 +390,31 @@ function checkInSection(checkIns: readonly CheckInEntry[], now: number, print = 
   ${sessions ? `<h4>Before and after</h4><ul class="sessions">${sessions}</ul>` : ""}
   ${table}
 </section>`;
+}
+
+/**
+ * The rows of a table below a chart: every entry, also those a long chart thins out. They are
+ * built when the table is first opened, so a long history does not slow the screen down.
+ */
+export function tableRows(key: string, history: History, now: number): string {
+  const checkIns = history.entries.filter((e): e is CheckInEntry => e.kind === "check-in");
+  if (key === "check-ins") {
+    return checkIns
+      .map(
+        (c) =>
+          `<tr><td>${escapeText(formatDayAndTime(c.at))}</td><td>${escapeText(levelOf(c.level)?.caption ?? "")}</td><td>${c.where === "home" ? "Home screen" : "After a technique"}</td></tr>`,
+      )
+      .join("");
+  }
+  const charted = CHARTED.find((c) => c.key === key);
+  if (!charted) return "";
+  const results = history.entries.filter((e): e is ResultEntry => e.kind === "result");
+  return scoredResults(results, charted)
+    .map(
+      (s) =>
+        `<tr><td>${escapeText(whenOf(s.entry, now))}</td><td>${s.total}</td><td>${escapeText(bandOf(charted, s.total)?.name ?? "")}</td></tr>`,
+    )
+    .join("");
 }
 
 /** The one-page summary for a support person, shown only when printing. */

@@ -35,6 +35,13 @@ async function openProgress(page: Page): Promise<void> {
   await expect(screen(page).locator(".content h2").first()).toHaveText("My PROGRESS");
 }
 
+/** Opens every table below a chart (each is filled when it first opens). */
+async function openTables(page: Page): Promise<void> {
+  for (const summary of await screen(page).locator(".content details > summary").all()) {
+    await summary.click();
+  }
+}
+
 /** The trend and check-in sections as markup, to compare one showing with another. */
 function progressSections(page: Page): Promise<string[]> {
   return screen(page)
@@ -78,6 +85,7 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
 
   const content = screen(page).locator(".content");
   await expect(content.locator("svg.chart")).toHaveCount(2);
+  await openTables(page);
   await expect(content.locator("section.trend tbody tr")).toHaveCount(3);
   await expect(content.locator("section.check-ins tbody tr")).toHaveCount(2);
   await expect(content.locator("section.trend").first()).toContainText(
@@ -88,6 +96,7 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
 
   await page.reload();
   await expectScreen(page, "progress");
+  await openTables(page);
   expect(await progressSections(page)).toEqual(before);
 
   // The printed summary is one portrait page on both paper sizes.
@@ -132,6 +141,7 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
   );
   await screen(page).getByRole("button", { name: "Add to my progress" }).click();
   await expect(screen(page).locator(".data-status")).toContainText("Added 3 results");
+  await openTables(page);
   expect(await progressSections(page)).toEqual(before);
   await openApp(page, "results/stress2");
   await expect(screen(page).locator(".content")).toContainText("Total = 21");
@@ -223,4 +233,49 @@ test("when the device refuses the history, the result is saved and the user is t
   await expectScreen(page, "results/stress2");
   await expect(screen(page).locator(".content")).toContainText("Total = 10");
   expect(alerts).toEqual([expect.stringContaining("did not let QUELMO add it to My progress")]);
+});
+
+test("a long history still prints on one page, and an unreadable entry is counted, not lost", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const start = Date.UTC(2025, 0, 1);
+    const levels = ["calm", "worried", "anxiety", "stress", "chronic"];
+    for (let i = 0; i < 500; i += 1) {
+      const at = new Date(start + i * 17 * 3600e3).toISOString();
+      const entry =
+        i % 2
+          ? {
+              kind: "check-in",
+              level: levels[i % 5],
+              at,
+              where: i % 4 === 1 ? "home" : "calm_test",
+            }
+          : {
+              kind: "result",
+              profiler: "stress2",
+              answers: Object.fromEntries(
+                Array.from({ length: 10 }, (_, q) => [q, String(1 + ((q + i) % 3))]),
+              ),
+              at,
+            };
+      localStorage.setItem(
+        `QuelmoHistory/${at}~${i}`,
+        JSON.stringify({ ...entry, version: "1.0.0" }),
+      );
+    }
+    localStorage.setItem("QuelmoHistory/2025-06-01T00:00:00.000Z~bad", "{not json");
+  });
+  await openProgress(page);
+  const content = screen(page).locator(".content");
+  await expect(content.locator(".notice")).toHaveText("1 entry could not be read.");
+  await expect(content.locator("svg.chart circle")).toHaveCount(40);
+  await expect(content.locator("svg.strip rect")).toHaveCount(60);
+  for (const format of ["A4", "Letter"] as const) {
+    expect(pageCount(await page.pdf({ format, printBackground: true })), format).toBe(1);
+  }
+  expect(
+    await page.evaluate(() => localStorage.getItem("QuelmoHistory/2025-06-01T00:00:00.000Z~bad")),
+  ).toBe("{not json");
 });
