@@ -1,21 +1,6 @@
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import os from "node:os";
 import { defineConfig } from "@playwright/test";
-
-/** The system's Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded one. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install the system package or set CHROMIUM_PATH");
-}
+import { chromiumPath } from "./tools/lib/chromium.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4173);
 const outDir = process.env.QUELMO_OUT ?? "dist";

@@ -26,17 +26,23 @@ function settingsPlugin(): Plugin {
   };
 }
 
-/** Pages name pictures and sounds as "images/NAME" text, so the folder ships as it is. */
+/**
+ * Pages name pictures and sounds as "images/NAME" text, so the folder ships as it is. Both
+ * folders are taken from the project's root, so a build started from another folder ships the
+ * pictures too.
+ */
 function copyImagesPlugin(): Plugin {
+  let images = "images";
   let outDir = "dist";
   return {
     name: "quelmo-images",
     apply: "build",
     configResolved(config) {
+      images = resolve(config.root, "images");
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (existsSync("images")) cpSync("images", resolve(outDir, "images"), { recursive: true });
+      if (existsSync(images)) cpSync(images, resolve(outDir, "images"), { recursive: true });
     },
   };
 }

@@ -30,8 +30,16 @@ import { SEPARATOR } from "./store-keys";
 
 export { isStoreKey } from "./store-keys";
 
-/** The part of the web view's `Storage` that the store uses. */
-export type StorageLike = Pick<Storage, "getItem" | "setItem" | "key" | "length">;
+/**
+ * The part of the web view's `Storage` that the store uses, written out so that the store
+ * compiles without the DOM's types (the web view's `localStorage` has this shape).
+ */
+export type StorageLike = {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+};
 
 /**
  * Turns parsed JSON into a record, or gives `undefined` for data the store should pass over.
@@ -55,7 +63,7 @@ export class StoreWriteError extends Error {
 /** The web view's local storage, or `undefined` where there is none or it is switched off. */
 function deviceStorage(): StorageLike | undefined {
   try {
-    return globalThis.localStorage ?? undefined;
+    return (globalThis as { localStorage?: StorageLike }).localStorage ?? undefined;
   } catch {
     // Some web views throw on the mere access when the user has switched storage off.
     return undefined;

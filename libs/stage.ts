@@ -23,6 +23,11 @@ export class Stage {
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
 
+  /** The screen on display (or coming in), if any has been shown yet. */
+  get current(): HTMLElement | undefined {
+    return this.active;
+  }
+
   /** Calls `listener` with every screen the stage hides. */
   onHide(listener: HideListener): void {
     this.hideListeners.push(listener);

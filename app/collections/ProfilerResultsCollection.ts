@@ -15,6 +15,10 @@ export { StoreWriteError } from "../../libs/local-store";
  *
  * The object keeps nothing that matters: every read goes to the device's storage, so a new
  * collection object, or one made after a restart, sees every result stored before.
+ *
+ * A stored item is a result only under its own questionnaire key: an item
+ * "ProfilerResults/zz" that names `stress2` is not the user's `stress2` result, and every read
+ * passes over it (and leaves it where it is).
  */
 export class ProfilerResultsCollection {
   private readonly store: LocalStore<StoredResult>;
@@ -53,12 +57,16 @@ export class ProfilerResultsCollection {
 
   /** The stored result of questionnaire `id`, as stored data, or `undefined`. */
   find(id: string): StoredResult | undefined {
-    return this.store.find(id);
+    const stored = this.store.find(id);
+    return stored?.profiler === id ? stored : undefined;
   }
 
-  /** Every readable stored result, as stored data, in the store's order. */
+  /** Every readable stored result under its own key, as stored data, in the store's order. */
   findAll(): StoredResult[] {
-    return this.store.findAll();
+    return this.store
+      .entries()
+      .filter(([id, stored]) => stored.profiler === id)
+      .map(([, stored]) => stored);
   }
 
   /**
@@ -67,7 +75,7 @@ export class ProfilerResultsCollection {
    */
   findUnique(): Record<string, ScoredFields> {
     const unique: Record<string, ScoredFields> = {};
-    for (const stored of this.store.findAll()) {
+    for (const stored of this.findAll()) {
       // defineProperty, so that a stored key such as "__proto__" is an ordinary entry.
       Object.defineProperty(unique, stored.profiler, {
         value: new ProfilerResult(stored).result().toScored(),

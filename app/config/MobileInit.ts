@@ -33,6 +33,8 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
 }
 
 export function start(): void {
+  // The index page's note for a start that never happens (see index.html).
+  document.getElementById("boot-note")?.remove();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();

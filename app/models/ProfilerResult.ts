@@ -56,16 +56,18 @@ export class ProfilerResult {
   }
 
   /**
-   * Scores the answers with the questionnaire's rule and keeps the score fields; a
-   * questionnaire that the catalogue lacks, or one without a rule, leaves them at their start
-   * values (no totals, empty texts).
+   * Scores the answers with the questionnaire's rule and keeps the score fields (answers past
+   * the questionnaire's last question do not count); a questionnaire that the catalogue lacks,
+   * or one without a rule, leaves them at their start values (no totals, empty texts).
    */
   result(): this {
     const fields: ResultFields = { totals: {}, result: "", total: "" };
     const key = this.profiler;
-    const rule = isProfilerKey(key) ? Profilers[key].result : undefined;
-    if (rule) {
-      const score: ScoreRecord = rule(this.answers);
+    const entry = isProfilerKey(key) ? Profilers[key] : undefined;
+    if (entry?.result) {
+      const score: ScoreRecord = entry.result(
+        answersInRange(this.answers, entry.questions().length),
+      );
       if (score.totals !== undefined) fields.totals = { ...score.totals };
       if (score.result !== undefined) fields.result = { ...score.result };
       if (score.total !== undefined) fields.total = score.total;
@@ -110,6 +112,20 @@ export class ProfilerResult {
   toJSON(): StoredResult {
     return { answers: { ...this.answers }, profiler: this.profiler };
   }
+}
+
+/**
+ * The answers whose question index lies inside the questionnaire: stored data may carry more
+ * (a thousand answers would make a total far above the highest a questionnaire can give), and
+ * those are left out of the score, not out of the record.
+ */
+function answersInRange(answers: AnswerMap, count: number): AnswerMap {
+  const inRange: AnswerMap = {};
+  for (const [key, type] of Object.entries(answers)) {
+    const index = Number(key);
+    if (index < count) inRange[index] = type;
+  }
+  return inRange;
 }
 
 /** A canonical question index: "0", "1", ... without sign, leading zeros or fraction. */

@@ -3,11 +3,15 @@
  * store named in ../config/stores.ts, its single items (the settings, the media record) and the
  * media keys that record names; anything else in the origin's storage stays.
  */
+
+import type { StorageLike } from "../../libs/local-store";
 import { isStoreKey } from "../../libs/store-keys";
 import { SINGLE_KEYS, STORES } from "../config/stores";
 import { mediaKeys } from "./media-keys";
+import { deviceStorage, type WritableStorage } from "./transaction";
 
-type EraseStorage = Pick<Storage, "getItem" | "removeItem" | "key" | "length">;
+type EraseStorage = Pick<WritableStorage, "getItem" | "removeItem"> &
+  Pick<StorageLike, "key" | "length">;
 
 /** The app's own keys among `keys`, given the media keys it recorded. */
 export function ownKeys(keys: readonly string[], media: readonly string[]): string[] {
@@ -20,7 +24,8 @@ export function ownKeys(keys: readonly string[], media: readonly string[]): stri
 }
 
 /** Removes the app's own keys; returns how many went. */
-export function eraseEverything(storage: EraseStorage = localStorage): number {
+export function eraseEverything(storage = deviceStorage<EraseStorage>()): number {
+  if (!storage) return 0;
   const keys: string[] = [];
   for (let index = 0; index < storage.length; index += 1) {
     const key = storage.key(index);

@@ -14,7 +14,7 @@ import { LocalStore, type StorageLike } from "../../libs/local-store";
 import { HISTORY_STORE, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult } from "../models/ProfilerResult";
 import { byTime, checkEntry, decodeEntry, type Entry, entryId, identity } from "./entries";
-import { type WritableStorage, writeAll } from "./transaction";
+import { deviceStorage as device, type WritableStorage, writeAll } from "./transaction";
 import { APP_VERSION } from "./version";
 
 export type HistoryStorage = StorageLike & WritableStorage;
@@ -30,13 +30,7 @@ export type History = {
   unreadable: number;
 };
 
-function deviceStorage(): HistoryStorage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
+const deviceStorage = () => device<HistoryStorage>();
 
 function entryStore(storage: HistoryStorage | undefined) {
   return new LocalStore<Entry>(HISTORY_STORE, decodeEntry, storage);

@@ -4,11 +4,12 @@
  * else that shares the origin's storage. A key is recorded before its reference is stored.
  */
 import { MEDIA_KEYS } from "../config/stores";
+import { deviceStorage, type WritableStorage } from "./transaction";
 
-type ListStorage = Pick<Storage, "getItem" | "setItem">;
+type ListStorage = Pick<WritableStorage, "getItem" | "setItem">;
 
 /** The recorded media keys; a missing or unreadable record is an empty list. */
-export function mediaKeys(storage: Pick<Storage, "getItem">): string[] {
+export function mediaKeys(storage: Pick<WritableStorage, "getItem">): string[] {
   let value: unknown;
   try {
     value = JSON.parse(storage.getItem(MEDIA_KEYS) ?? "[]");
@@ -19,7 +20,8 @@ export function mediaKeys(storage: Pick<Storage, "getItem">): string[] {
 }
 
 /** Adds a key to the record. A refused write is passed over: the reference may still be kept. */
-export function rememberMediaKey(key: string, storage: ListStorage = localStorage): void {
+export function rememberMediaKey(key: string, storage = deviceStorage<ListStorage>()): void {
+  if (!storage) return;
   try {
     const keys = mediaKeys(storage);
     if (keys.includes(key)) return;

@@ -4,7 +4,22 @@
  * write of the batch is undone, the new keys first, so that undoing frees room rather than
  * needing it.
  */
-export type WritableStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+/** The part of the web view's storage a batch uses, written out so this compiles without the DOM. */
+export type WritableStorage = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+};
+
+/** The web view's local storage, or `undefined` where there is none or it is switched off. */
+export function deviceStorage<T>(): T | undefined {
+  try {
+    return (globalThis as unknown as { localStorage?: T }).localStorage ?? undefined;
+  } catch {
+    // Some web views throw on the mere access when the user has switched storage off.
+    return undefined;
+  }
+}
 
 /** The device refused a write of the batch; every write of the batch has been undone. */
 export class BatchWriteError extends Error {

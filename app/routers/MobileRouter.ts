@@ -2,33 +2,99 @@
  * The router: maps the location fragment to a screen, builds a new screen object for every
  * route and hands it the display options. Loads with the home screen; the questionnaire and
  * result screens load on their first route.
+ *
+ * Every route is numbered. A screen's display options carry `isLatest`, true only while no
+ * later route has begun, and the one render step (`show-screen`) shows a screen only while it
+ * holds: when two routes overlap, the latest one's screen is the one on display.
  */
 import { HashHistory } from "../../libs/history";
-import { compileRoutes, matchRoute, type RouteTable } from "../../libs/routes";
-import { type DisplayOptions, stage } from "../../libs/stage";
+import { readTwice } from "../../libs/loader";
+import { compileRoutes, matchRoute } from "../../libs/routes";
+import { stage } from "../../libs/stage";
 import { PageView } from "../views/PageView";
+import { type Screen, type ScreenDisplay, screenUnbuilt } from "../views/show-screen";
 
-/** What a screen offers the router: its element and `render`. */
-export type Screen = { el: HTMLElement; render(display: DisplayOptions): void };
+export type { Screen, ScreenDisplay } from "../views/show-screen";
 
-type Handler = "index" | "result" | "pages" | "profiler" | "progress";
+type Params = Record<string, string>;
 
-/** Tried in this order; the first pattern that matches the whole fragment wins. */
-export const routeTable: RouteTable<Handler> = [
-  { pattern: "", handler: "index" },
-  { pattern: "results/:id", handler: "result" },
-  { pattern: "pages/*pages", handler: "pages" },
-  { pattern: "profilers/:profiler", handler: "profiler" },
-  { pattern: "progress", handler: "progress" },
+/** Builds a route's screen, at once or (for a screen in a chunk of its own) once it has loaded. */
+type ScreenBuilder = (params: Params, router: MobileRouter) => Screen | Promise<Screen>;
+
+export type Route = { pattern: string; handler: string; screen: ScreenBuilder };
+
+/**
+ * A screen that lives in a chunk of its own, loaded on its first route (and tried once more
+ * when that load fails): `load` imports the module, `build` makes the screen from it.
+ */
+export function lazyScreen<M>(
+  name: string,
+  load: () => Promise<M>,
+  build: (module: M, params: Params, router: MobileRouter) => Screen,
+): ScreenBuilder {
+  return (params, router) =>
+    readTwice(load, `screen ${name}`).then((module) => build(module, params, router));
+}
+
+/**
+ * Tried in this order; the first pattern that matches the whole fragment wins. A new route goes
+ * at the end. A screen that loads with its own chunk on first use takes one entry, for example:
+ *
+ *   { pattern: "help", handler: "help",
+ *     screen: lazyScreen("HelpView", () => import("../views/HelpView"), (m) => new m.HelpView({})) },
+ */
+export const routeTable: readonly Route[] = [
+  { pattern: "", handler: "index", screen: () => new PageView({ page: "index" }) },
+  {
+    pattern: "results/:id",
+    handler: "result",
+    screen: lazyScreen(
+      "ResultView",
+      () => import("../views/ResultView"),
+      (m, params) => new m.ResultsView({ id: params.id ?? "" }),
+    ),
+  },
+  {
+    pattern: "pages/*pages",
+    handler: "pages",
+    screen: (params) => new PageView({ page: params.pages ?? "" }),
+  },
+  {
+    pattern: "profilers/:profiler",
+    handler: "profiler",
+    screen: lazyScreen(
+      "ProfilerView",
+      () => import("../views/ProfilerView"),
+      (m, params, router) =>
+        new m.ProfilerView({
+          profiler: params.profiler ?? "",
+          per_page: 1,
+          navigate: (fragment) => router.navigate(fragment),
+        }),
+    ),
+  },
+  {
+    pattern: "progress",
+    handler: "progress",
+    screen: lazyScreen(
+      "ProgressView",
+      () => import("../views/ProgressView"),
+      (m, _params, router) =>
+        new m.ProgressView({ navigate: (fragment) => router.navigate(fragment) }),
+    ),
+  },
 ];
 
 const routes = compileRoutes(routeTable);
+const builders = new Map(routeTable.map((route) => [route.handler, route.screen]));
 
 export class MobileRouter {
   firstPage = true;
   readonly history: HashHistory;
   /** The fragment routed last; each screen carries it as `data-url`. */
   private fragment = "";
+  /** The number of the latest route (or screen change); only its screen may show. */
+  private latest = 0;
 
   constructor() {
     this.history = new HashHistory((fragment) => this.route(fragment));
@@ -38,49 +104,30 @@ export class MobileRouter {
   /** Runs the handler of the first route that matches; a fragment no route matches changes nothing. */
   route(fragment: string): void {
     const match = matchRoute(routes, fragment);
-    if (!match) return;
+    const build = match && builders.get(match.handler);
+    if (!build) return;
     this.fragment = fragment;
-    const { params } = match;
-    switch (match.handler) {
-      case "index":
-        this.changePage(new PageView({ page: "index" }));
-        return;
-      case "pages":
-        this.changePage(new PageView({ page: params.pages ?? "" }));
-        return;
-      case "result":
-      case "profiler":
-      case "progress":
-        this.lazyScreen(match.handler, params);
-        return;
+    let built: Screen | Promise<Screen>;
+    try {
+      built = build(match.params, this);
+    } catch (error) {
+      this.unbuilt(this.displayOptions(), fragment, error);
+      return;
     }
-  }
-
-  /**
-   * The questionnaire and result screens live in chunks of their own. The display options are
-   * taken when the route arrives, so the first-screen flag is cleared by the first route even if
-   * that screen never shows; a screen that cannot be built leaves the current screen in place.
-   */
-  private lazyScreen(
-    handler: "result" | "profiler" | "progress",
-    params: Record<string, string>,
-  ): void {
+    if (!(built instanceof Promise)) {
+      this.changePage(built);
+      return;
+    }
+    // The display options are taken when the route arrives, so the first-screen flag is
+    // cleared by the first route even if that screen never shows.
     const display = this.displayOptions();
-    const url = this.fragment;
-    const build: Promise<Screen> =
-      handler === "progress"
-        ? import("../views/ProgressView").then((m) => new m.ProgressView({}))
-        : handler === "result"
-          ? import("../views/ResultView").then((m) => new m.ResultsView({ id: params.id ?? "" }))
-          : import("../views/ProfilerView").then(
-              (m) => new m.ProfilerView({ profiler: params.profiler ?? "", per_page: 1 }),
-            );
-    build.then(
+    built.then(
       (screen) => {
-        markPage(screen, display, url);
+        if (!display.isLatest()) return;
+        markPage(screen, display, fragment);
         screen.render(display);
       },
-      () => undefined,
+      (error) => this.unbuilt(display, fragment, error),
     );
   }
 
@@ -91,13 +138,23 @@ export class MobileRouter {
     screen.render(display);
   }
 
-  private displayOptions(): DisplayOptions {
+  /** A route whose screen cannot be built leaves the screen on display (or, first, not-found). */
+  private unbuilt(display: Required<ScreenDisplay>, fragment: string, error: unknown): void {
+    if (!display.isLatest()) return;
+    const el = document.createElement("div");
+    markPage({ el }, display, fragment);
+    screenUnbuilt(el, display, `#${fragment}`, error);
+  }
+
+  /** Numbers a new screen change and gives the options that its screen is shown with. */
+  private displayOptions(): Required<ScreenDisplay> {
     let transition = stage.defaultTransition;
     if (this.firstPage) {
       transition = "none";
       this.firstPage = false;
     }
-    return { transition, changeHash: false };
+    const number = ++this.latest;
+    return { transition, changeHash: false, isLatest: () => number === this.latest };
   }
 
   /** Sets the fragment as a new history entry and runs its route at once. */
@@ -107,7 +164,7 @@ export class MobileRouter {
 }
 
 /** Marks the element as a screen with swatch "a" and the transition it comes in with. */
-function markPage(screen: Screen, display: DisplayOptions, url: string): void {
+function markPage(screen: Pick<Screen, "el">, display: ScreenDisplay, url: string): void {
   screen.el.dataset.role = "page";
   screen.el.dataset.url = url;
   screen.el.dataset.theme = "a";

@@ -3,13 +3,12 @@
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge";
-import type { DisplayOptions } from "../../libs/stage";
-import { type Context, contextNames, render } from "../../libs/template";
+import { type Context, contextNames } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
-import { pagePath, templates, upFront } from "../config/templates";
+import { pagePath } from "../config/templates";
 import { footer } from "./footer";
 import * as media from "./media";
-import { showScreen } from "./show-screen";
+import { renderScreen, type ScreenDisplay } from "./show-screen";
 
 export type PageOptions = { page: string };
 
@@ -29,28 +28,19 @@ export class PageView extends View<PageOptions> {
     this.pages = options.page;
   }
 
-  render(display: DisplayOptions): void {
-    const notFound = render(upFront.notFound, {}, "page_not_found");
+  render(display: ScreenDisplay): void {
     const path = pagePath(this.pages);
-    templates.load(path).then(
-      async (text) => {
-        let html: string;
-        try {
-          const context: Context = { profilers: await pageResults(text, path), footer };
-          html = render(text, context, path);
-        } catch (error) {
-          // A developer's signal: the screen on display stays.
-          console.error(error);
-          return;
-        }
-        this.fill(html, display);
-      },
-      () => this.fill(notFound, display),
-    );
-  }
-
-  private fill(html: string, display: DisplayOptions): void {
-    showScreen(this.el, html, display, () => this.afterFill());
+    void renderScreen({
+      el: this.el,
+      display,
+      path,
+      context: async (text): Promise<Context> => ({
+        profilers: await pageResults(text, path),
+        footer,
+      }),
+      unreadShowsNotFound: true,
+      afterFill: () => this.afterFill(),
+    });
   }
 
   /** Filling in after the element joined the document (personal pictures and recordings). */

@@ -2,7 +2,6 @@
  * The questionnaire screen: one question per page on one screen and one route; the submit that
  * answers the last question stores the result and hands over to the result screen.
  */
-import type { DisplayOptions } from "../../libs/stage";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import {
@@ -10,14 +9,21 @@ import {
   StoreWriteError,
 } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
-import { templates, upFront } from "../config/templates";
+import { upFront } from "../config/templates";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { HISTORY_NOT_SAVED_MESSAGE, prepareHistory, recordCompletion } from "../progress/record";
-import { router } from "../routers/MobileRouter";
 import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
-import { showScreen } from "./show-screen";
+import { renderScreen, type ScreenDisplay } from "./show-screen";
 
-export type ProfilerOptions = { profiler: string; per_page: number };
+/**
+ * `navigate` is the router's "set the fragment and route it now", handed in by the router that
+ * builds the screen (so the screen needs no router of its own).
+ */
+export type ProfilerOptions = {
+  profiler: string;
+  per_page: number;
+  navigate: (fragment: string) => void;
+};
 
 export const INCOMPLETE_MESSAGE = "Please complete all the questions to continue";
 export const NOT_SAVED_MESSAGE =
@@ -28,7 +34,7 @@ export class ProfilerView extends View<ProfilerOptions> {
   declare profiler: string;
   declare options: ProfilerOptions;
   declare questions: QuestionsCollection;
-  declare display: DisplayOptions | undefined;
+  declare display: ScreenDisplay | undefined;
 
   protected override events(): EventMap {
     return { "submit #profiler-form": "save" };
@@ -43,35 +49,25 @@ export class ProfilerView extends View<ProfilerOptions> {
     prepareHistory();
   }
 
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     this.display = display;
     this.showPage(0, []);
   }
 
   /** Renders the wrapper with the question form at `page`; a key without a wrapper shows nothing. */
   private showPage(page: number, answers: AnswerPair[]): void {
-    const path = `profilers/wrappers/${this.profiler}.htm`;
-    templates.load(path).then(
-      (text) => {
-        const questions = this.questions.toJSON();
-        const perPage = this.options.per_page;
-        const partial = () =>
-          render(
-            upFront.questions,
-            { questions, page, per_page: perPage, answers },
-            "questions.htm",
-          );
-        let html: string;
-        try {
-          html = render(text, { partial }, path);
-        } catch (error) {
-          console.error(error);
-          return;
-        }
-        if (this.display) showScreen(this.el, html, this.display);
-      },
-      () => undefined,
-    );
+    const display = this.display;
+    if (!display) return;
+    const questions = this.questions.toJSON();
+    const perPage = this.options.per_page;
+    const partial = () =>
+      render(upFront.questions, { questions, page, per_page: perPage, answers }, "questions.htm");
+    void renderScreen({
+      el: this.el,
+      display,
+      path: `profilers/wrappers/${this.profiler}.htm`,
+      context: () => ({ partial }),
+    });
   }
 
   save(event: Event, form: Element): void {
@@ -95,7 +91,7 @@ export class ProfilerView extends View<ProfilerOptions> {
           return;
         }
         if (!recordCompletion(record.toJSON())) window.alert(HISTORY_NOT_SAVED_MESSAGE);
-        router?.navigate(`results/${record.id}`);
+        this.options.navigate(`results/${record.id}`);
         return;
       }
       case "next":

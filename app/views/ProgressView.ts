@@ -7,7 +7,7 @@
  * text goes through a template.
  */
 import "../../css/progress.css";
-import { type DisplayOptions, stage } from "../../libs/stage";
+import { stage } from "../../libs/stage";
 import { type EventMap, View } from "../../libs/view";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { ProfilerResult } from "../models/ProfilerResult";
@@ -41,9 +41,8 @@ import { eraseEverything } from "../progress/erase";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
-import { router } from "../routers/MobileRouter";
 import { footer } from "./footer";
-import { showScreen } from "./show-screen";
+import { type ScreenDisplay, showScreen } from "./show-screen";
 
 /** How many check-ins the strip shows; the table below it lists every one. */
 const STRIP_LENGTH = 60;
@@ -51,11 +50,19 @@ const STRIP_LENGTH = 60;
 export const SELF_HELP_LINE =
   "QUELMO is a self-help app. These results are not a diagnosis: if stress is high or lasts a long time, talk to someone you trust, a doctor or a counsellor.";
 
-export class ProgressView extends View<Record<string, never>> {
+/** `navigate` is the router's "set the fragment and route it now". */
+export type ProgressOptions = { navigate: (fragment: string) => void };
+
+export class ProgressView extends View<ProgressOptions> {
   /** A copy read from a file, waiting for the user to confirm loading it. */
   declare pending: Copy | undefined;
   /** The history on display. */
   declare shown: History | undefined;
+  declare navigate: (fragment: string) => void;
+
+  protected override initialize(options: ProgressOptions): void {
+    this.navigate = options.navigate;
+  }
 
   protected override events(): EventMap {
     return {
@@ -73,7 +80,7 @@ export class ProgressView extends View<Record<string, never>> {
     };
   }
 
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     migrate(isoDate(Date.now()));
     this.shown = readHistory();
     showScreen(this.el, progressMarkup(this.shown, Date.now()), display);
@@ -224,7 +231,7 @@ export class ProgressView extends View<Record<string, never>> {
   deleteEverything(): void {
     this.el.querySelector<HTMLDialogElement>(".delete-dialog")?.close();
     eraseEverything();
-    router?.navigate("");
+    this.navigate("");
   }
 
   switchCheckIns(_event: Event, input: Element): void {

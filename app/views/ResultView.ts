@@ -4,15 +4,12 @@
  */
 
 import type { QuestionRecord } from "../../libs/profilers";
-import type { DisplayOptions } from "../../libs/stage";
-import { compile, render } from "../../libs/template";
 import { View } from "../../libs/view";
 import { ProfilerResultsCollection } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
-import { templates, upFront } from "../config/templates";
-import type { StoredResult } from "../models/ProfilerResult";
+import { ProfilerResult, type ScoredFields, type StoredResult } from "../models/ProfilerResult";
 import { footer } from "./footer";
-import { showScreen } from "./show-screen";
+import { renderScreen, type ScreenDisplay, showNotFound } from "./show-screen";
 
 export type ResultOptions = { id: string };
 
@@ -23,34 +20,31 @@ export class ResultsView extends View<ResultOptions> {
     this.found = new ProfilerResultsCollection().find(options.id);
   }
 
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     const found = this.found;
     const questions = found && questionsOf(found.profiler);
     if (!found || !questions) {
-      showScreen(this.el, render(upFront.notFound, {}, "page_not_found"), display);
+      showNotFound(this.el, display);
       return;
     }
-    const path = `profilers/${found.profiler}.htm`;
-    templates.load(path).then(
-      (text) => {
-        let html: string;
-        try {
-          const context = {
-            result: found,
-            questions,
-            profilers: new ProfilerResultsCollection().findUnique(),
-            footer,
-          };
-          html = compile(text, path)(context);
-        } catch (error) {
-          console.error(error);
-          return;
-        }
-        showScreen(this.el, html, display);
-      },
-      () => undefined,
-    );
+    void renderScreen({
+      el: this.el,
+      display,
+      path: `profilers/${found.profiler}.htm`,
+      context: () => ({ result: found, questions, profilers: resultsWith(found), footer }),
+    });
   }
+}
+
+/**
+ * Every stored result re-scored, read as the template arrives, with the entry of this screen's
+ * questionnaire taken from the record it found: the screen shows that record's total even when
+ * the store holds another by then (a second tab that finished the same questionnaire).
+ */
+function resultsWith(found: StoredResult): Record<string, ScoredFields> {
+  const results = new ProfilerResultsCollection().findUnique();
+  results[found.profiler] = new ProfilerResult(found).result().toScored();
+  return results;
 }
 
 /** The questions of a stored result's questionnaire; none when the catalogue lacks it. */

@@ -100,6 +100,7 @@ class Compiler {
             s[itemSlot] = items[i];
             if (indexSlot >= 0) s[indexSlot] = i;
             out += body(c, s);
+            if (out.length > MAX_OUTPUT) throw this.error(TOO_LONG, node.at);
           }
           return out;
         };
@@ -234,13 +235,35 @@ function field(v: unknown, name: string): unknown {
   return undefined;
 }
 
+/**
+ * Names a value for an error message. It must never throw itself, whatever a context holds
+ * (a BigInt, a symbol, a text of any length), or the message would hide the template's fault.
+ */
 function describe(v: unknown): string {
   if (v === undefined || v === null) return "nothing";
   if (Array.isArray(v)) return "a list";
-  if (typeof v === "object") return "a record";
-  if (typeof v === "function") return "a function";
-  return `the ${typeof v === "string" ? "text" : typeof v} ${JSON.stringify(v)}`;
+  switch (typeof v) {
+    case "object":
+      return "a record";
+    case "function":
+      return "a function";
+    case "string":
+      return `the text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}…` : v)}`;
+    case "bigint":
+      return `the big number ${v}n`;
+    case "symbol":
+      return "a symbol";
+    default:
+      return `the ${typeof v} ${String(v)}`;
+  }
 }
+
+/**
+ * The longest output a render may give. Shipped screens are a few tens of kilobytes; a loop
+ * that runs away reaches this long before the runtime's own string limit, whose RangeError
+ * would not say which template failed.
+ */
+export const MAX_OUTPUT = 8 * 1024 * 1024;
 
 /** Compiles a parsed template into a renderer. */
 export function compileTemplate(template: Template): Renderer {
@@ -255,9 +278,20 @@ export function compileTemplate(template: Template): Renderer {
         template.source,
       );
     }
-    return emit(context, slots === 0 ? EMPTY : new Array(slots));
+    let out: string;
+    try {
+      out = emit(context, slots === 0 ? EMPTY : new Array(slots));
+    } catch (error) {
+      // The runtime's "Invalid string length": parts that each stayed below the limit.
+      if (error instanceof RangeError) throw tooLong();
+      throw error;
+    }
+    if (out.length > MAX_OUTPUT) throw tooLong();
+    return out;
   };
+  const tooLong = () => new TemplateError(TOO_LONG, { line: 1, column: 1 }, template.source);
   return Object.assign(renderer, { names: compiler.contextNames as ReadonlySet<string> });
 }
 
 const EMPTY: Slots = [];
+const TOO_LONG = `the output is longer than ${MAX_OUTPUT} characters`;

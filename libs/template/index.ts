@@ -20,26 +20,42 @@ export function compile(text: string, name?: string): Renderer {
 }
 
 /**
- * Compiled templates, by text. The app renders the same few hundred shipped texts over and
- * over, so each is parsed once; the bound keeps a caller that renders ever-new texts from
- * growing it without end.
+ * Compiled templates, by name and text. The app renders the same few hundred shipped texts over
+ * and over, so each is parsed once; the name is part of the key because a renderer reports its
+ * errors under the name it was compiled with. The bound keeps a caller that renders ever-new
+ * texts from growing the cache without end.
  */
-const cache = new Map<string, Renderer>();
+const cache = new Map<string, Map<string, Renderer>>();
+let cachedCount = 0;
 const CACHE_LIMIT = 512;
 
-function cached(text: string, name?: string): Renderer {
-  let renderer = cache.get(text);
+/**
+ * The compiled form of a text under a name, compiled on first use and then held: the same
+ * renderer comes back for the same name and text. Throws a TemplateError for a malformed text.
+ */
+export function compiled(text: string, name = "template"): Renderer {
+  let byText = cache.get(name);
+  let renderer = byText?.get(text);
   if (!renderer) {
     renderer = compile(text, name);
-    if (cache.size >= CACHE_LIMIT) cache.clear();
-    cache.set(text, renderer);
+    if (cachedCount >= CACHE_LIMIT) {
+      cache.clear();
+      cachedCount = 0;
+      byText = undefined;
+    }
+    if (!byText) {
+      byText = new Map();
+      cache.set(name, byText);
+    }
+    byText.set(text, renderer);
+    cachedCount++;
   }
   return renderer;
 }
 
 /** Renders a template text with a context at once, reusing the compiled form of the text. */
 export function render(text: string, context: Context, name?: string): string {
-  return cached(text, name)(context);
+  return compiled(text, name)(context);
 }
 
 /**
@@ -48,10 +64,10 @@ export function render(text: string, context: Context, name?: string): string {
  * that cannot be parsed.
  */
 export function contextNames(text: string, name?: string): ReadonlySet<string> {
-  return cached(text, name).names;
+  return compiled(text, name).names;
 }
 
 /** How many compiled texts the render cache holds (for tests). */
 export function cachedTemplates(): number {
-  return cache.size;
+  return cachedCount;
 }

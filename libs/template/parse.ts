@@ -45,6 +45,13 @@ type Token =
 const PUNCT2 = [">=", "<=", "==", "!=", "&&", "||"];
 const PUNCT1 = "(){}[].,:+;";
 const MAX_NUMBER_DIGITS = 15;
+/**
+ * How deep blocks may nest and expressions may grow. The engine compiles and renders by
+ * recursion, so without a bound a deep enough template would end in the runtime's stack
+ * overflow instead of a TemplateError. Shipped templates nest three blocks and five terms deep.
+ */
+export const MAX_NESTING = 64;
+export const MAX_EXPRESSION_DEPTH = 64;
 
 function isNameStart(c: number): boolean {
   return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36;
@@ -116,6 +123,10 @@ type Fail = (reason: string, at: number) => never;
 /** A cursor over one tag's tokens with the expression grammar. */
 class TokenStream {
   private pos = 0;
+  /** How many expressions are being read inside one another (call arguments). */
+  private reading = 0;
+  /** The depth of each expression tree built so far, so a long chain is caught as it grows. */
+  private readonly depths = new WeakMap<Expr, number>();
   constructor(
     private readonly tokens: Token[],
     private readonly fail: Fail,
@@ -157,7 +168,22 @@ class TokenStream {
 
   /** expression: binary operators by the precedence table, over postfix access. */
   expression(): Expr {
-    return this.binary(0);
+    if (++this.reading > MAX_EXPRESSION_DEPTH) {
+      this.fail(`expressions nest more than ${MAX_EXPRESSION_DEPTH} deep`, this.peek().at);
+    }
+    const e = this.binary(0);
+    this.reading--;
+    return e;
+  }
+  /** Records the depth of `e`, one more than its deepest part, and fails past the limit. */
+  private node<E extends Expr>(e: E, ...parts: Expr[]): E {
+    let depth = 1;
+    for (const part of parts) depth = Math.max(depth, (this.depths.get(part) ?? 1) + 1);
+    if (depth > MAX_EXPRESSION_DEPTH) {
+      this.fail(`expression is more than ${MAX_EXPRESSION_DEPTH} terms deep`, e.at);
+    }
+    this.depths.set(e, depth);
+    return e;
   }
   private binary(level: number): Expr {
     const ops = PRECEDENCE[level];
@@ -167,7 +193,8 @@ class TokenStream {
       const t = this.peek();
       if (t.type !== "punct" || !ops.includes(t.value)) return left;
       this.next();
-      left = binaryNode(t.value, left, this.binary(level + 1), t.at);
+      const right = this.binary(level + 1);
+      left = this.node(binaryNode(t.value, left, right, t.at), left, right);
     }
   }
   private postfix(): Expr {
@@ -175,13 +202,13 @@ class TokenStream {
     for (;;) {
       if (this.isPunct(".")) {
         const at = this.next().at;
-        target = { kind: "field", target, name: this.expectName(), at };
+        target = this.node({ kind: "field", target, name: this.expectName(), at }, target);
       } else if (this.isPunct("[")) {
         const at = this.next().at;
         const t = this.next();
         if (t.type !== "number") this.fail("expected a whole number inside [ ]", t.at);
         this.expectPunct("]");
-        target = { kind: "element", target, index: t.value, at };
+        target = this.node({ kind: "element", target, index: t.value, at }, target);
       } else {
         return target;
       }
@@ -199,7 +226,8 @@ class TokenStream {
         this.next();
         const arg = this.isPunct(")") ? undefined : this.expression();
         this.expectPunct(")");
-        return { kind: "call", callee: t.value, arg, at: t.at };
+        const call: Expr = { kind: "call", callee: t.value, arg, at: t.at };
+        return arg ? this.node(call, arg) : call;
       }
       case "punct":
         if (t.value === "{") return this.record(t.at);
@@ -345,6 +373,9 @@ export function parse(source: string, name = "template"): Template {
     const s = new TokenStream(tokenize(source, tagStart + 2, tagEnd, fail), fail);
     const st = statement(s, fail);
     const top = open[open.length - 1];
+    if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {
+      fail(`blocks nest more than ${MAX_NESTING} deep`, tagStart);
+    }
     switch (st.kind) {
       case "if": {
         const node: OpenBlock["node"] = { kind: "chain", branches: [{ test: st.test, body: [] }] };

@@ -113,18 +113,40 @@ export function historyLength(page: Page): Promise<number> {
 }
 
 /**
- * Taps something that must change nothing: afterwards the same screen element is on display,
- * the fragment is the same and history did not grow.
+ * Taps something that must change nothing: the same screen element stays on display, the
+ * fragment is the same and history does not grow. Rather than wait a while and hope, the check
+ * then routes a sentinel page, which must come next: once its screen shows, whatever the tap set
+ * going has run, and the only screen added since the tap is the sentinel's. One step back from
+ * the sentinel then lands on the tap's page again (not on an entry the tap added) and brings its
+ * screen anew.
  */
 export async function expectTapChangesNothing(page: Page, target: Locator): Promise<void> {
-  const before = await page.evaluate(() => ({ url: location.href, length: history.length }));
-  await screen(page).evaluate((el) => el.setAttribute("data-probe", "same"));
+  const before = page.url();
+  const fragment = new URL(before).hash.replace(/^#/, "");
+  const sentinel = fragment === "pages/about" ? "pages/calm" : "pages/about";
+  await screen(page).evaluate((probe) => {
+    const added: string[] = [];
+    (window as unknown as { screensAdded: string[] }).screensAdded = added;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.dataset.role === "page")
+            added.push(node === probe ? "the screen on display" : (node.dataset.url ?? ""));
+    }).observe(document.body, { childList: true });
+  });
   await target.click();
-  await page.waitForTimeout(300);
-  const after = await page.evaluate(() => ({ url: location.href, length: history.length }));
-  expect(after).toEqual(before);
-  await expect(screens(page)).toHaveCount(1);
-  await expect(screens(page)).toHaveAttribute("data-probe", "same");
+  expect(page.url(), "the tap left the address as it was").toBe(before);
+  await page.evaluate((s) => {
+    location.hash = `#${s}`;
+  }, sentinel);
+  await expectScreen(page, sentinel);
+  const added = await page.evaluate(
+    () => (window as unknown as { screensAdded: string[] }).screensAdded,
+  );
+  expect(added, "only the sentinel's screen was added after the tap").toEqual([sentinel]);
+  await page.evaluate(() => history.back());
+  await expectScreen(page, fragment);
+  expect(page.url(), "the entry before the sentinel is the tap's page").toBe(before);
 }
 
 /** Collects uncaught errors and console errors of a page, for a "no errors" check. */

@@ -215,10 +215,15 @@ test("questionnaire routes without a screen leave the current screen in place", 
   const errors = collectErrors(page);
   await openPage(page, "stressometer-top");
   for (const key of ["vak", "nope"]) {
+    // The console's account of the route that made no screen says when it has run its course.
+    const reported = page.waitForEvent(
+      "console",
+      (m) => m.type() === "warning" && m.text().includes(key),
+    );
     await page.evaluate((k) => {
       location.hash = `#profilers/${k}`;
     }, key);
-    await page.waitForTimeout(300);
+    await reported;
     await expect(screens(page)).toHaveCount(1);
     await expect(screens(page)).toHaveAttribute("data-url", "pages/stressometer-top");
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { MobileRouter, routeTable } from "../../app/routers/MobileRouter";
+import { MobileRouter, routeTable, type ScreenDisplay } from "../../app/routers/MobileRouter";
 import { linkAction } from "../../libs/links";
 import { compileRoutes, matchRoute } from "../../libs/routes";
 import type { DisplayOptions } from "../../libs/stage";
@@ -67,6 +67,21 @@ describe("changePage", () => {
     expect(seen.every((d) => d.changeHash === false)).toBe(true);
     expect(router.firstPage).toBe(false);
     expect(first.el.dataset).toMatchObject({ role: "page", theme: "a", transition: "none" });
+  });
+
+  it("numbers every screen change: only the latest screen's route counts as the latest", () => {
+    window.location.hash = "#nowhere";
+    const router = new MobileRouter();
+    router.history.stop();
+    const seen: ScreenDisplay[] = [];
+    const screen = () => ({
+      el: document.createElement("div"),
+      render: (d: ScreenDisplay) => seen.push(d),
+    });
+    router.changePage(screen());
+    expect(seen[0]?.isLatest?.()).toBe(true);
+    router.changePage(screen());
+    expect(seen.map((d) => d.isLatest?.())).toEqual([false, true]);
   });
 
   it("does not route the fragment it routed last again", () => {

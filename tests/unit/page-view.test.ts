@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { templates } from "../../app/config/templates";
 import { footer } from "../../app/views/footer";
 import { PageView } from "../../app/views/PageView";
+import { stage } from "../../libs/stage";
 
 function buttons(html: string): string[] {
   const bar = document.createElement("div");
@@ -62,6 +63,7 @@ describe("page screen", () => {
     const shown = document.createElement("div");
     shown.textContent = "the screen on display";
     document.body.append(shown);
+    stage.show(shown, { transition: "none", changeHash: false });
     const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
     vi.spyOn(templates, "load").mockResolvedValue("<p><%= nope %></p>");
     const view = new PageView({ page: "broken" });

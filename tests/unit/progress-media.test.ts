@@ -37,7 +37,10 @@ it("records the keys of pictures and recordings, and deletes exactly those with 
   await tap(view, ".upload_audio");
   fake.record({ fullPath: "file:///r/1.m4a" });
   await settle();
-  expect(JSON.parse(localStorage.getItem("QuelmoMediaKeys") ?? "[]")).toEqual(["my-photo", "my-voice"]);
+  expect(JSON.parse(localStorage.getItem("QuelmoMediaKeys") ?? "[]")).toEqual([
+    "my-photo",
+    "my-voice",
+  ]);
 
   localStorage.setItem("ProfilerResults/stress2", "{}");
   localStorage.setItem("QuelmoHistory/x", "{}");

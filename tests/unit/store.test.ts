@@ -288,6 +288,56 @@ describe("ProfilerResultsCollection", () => {
     });
   });
 
+  describe("with items that are not the user's results", () => {
+    const real = '{"answers":{"0":"1","1":"1"},"profiler":"stress2"}';
+    const cases: [string, [string, string][], number | undefined][] = [
+      [
+        "an impostor id that sorts before the real one",
+        [["ProfilerResults/a", '{"answers":{"0":"3","1":"3"},"profiler":"stress2"}']],
+        2,
+      ],
+      [
+        "an impostor id that sorts after the real one",
+        [["ProfilerResults/zz", '{"answers":{"0":"3","1":"3"},"profiler":"stress2"}']],
+        2,
+      ],
+      [
+        "a record of another questionnaire under the key",
+        [["ProfilerResults/stress", '{"answers":{"0":"3"},"profiler":"stress2"}']],
+        2,
+      ],
+      [
+        "answer indexes past the last question",
+        [
+          [
+            "ProfilerResults/stress2",
+            JSON.stringify({
+              answers: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [i, "3"])),
+              profiler: "stress2",
+            }),
+          ],
+        ],
+        30,
+      ],
+    ];
+    it.each(cases)("%s: skipped, never deleted", (_, items, total) => {
+      const storage = new MemoryStorage();
+      storage.setItem("ProfilerResults/stress2", real);
+      for (const [key, value] of items) storage.setItem(key, value);
+      const before = new Map(storage.items);
+      const results = new ProfilerResultsCollection(storage);
+      const unique = results.findUnique();
+      expect(Object.keys(unique)).toEqual(["stress2"]);
+      expect(unique.stress2?.total).toBe(total);
+      expect(results.findAll().map((r) => r.profiler)).toEqual(["stress2"]);
+      for (const [key] of items) {
+        const id = key.slice("ProfilerResults/".length);
+        if (id !== "stress2") expect(results.find(id), id).toBeUndefined();
+      }
+      expect(storage.items).toEqual(before);
+    });
+  });
+
   describe("when the device refuses the write", () => {
     it("throws StoreWriteError and leaves the earlier result and the store as they were", () => {
       const storage = new MemoryStorage();

@@ -4,6 +4,7 @@ import {
   type Context,
   cachedTemplates,
   compile,
+  compiled,
   contextNames,
   render,
   TemplateError,
@@ -116,6 +117,17 @@ describe("rendering", () => {
     expect(cachedTemplates()).toBe(before + 2);
   });
 
+  it("hands out the one compiled renderer of a name and text, and another for another name", () => {
+    const text = "<%= nope %><!-- identity probe -->";
+    const first = compiled(text, "pages/a.htm");
+    expect(compiled(text, "pages/a.htm")).toBe(first);
+    const other = compiled(text, "pages/b.htm");
+    expect(other).not.toBe(first);
+    // Each reports its failure under its own file's name.
+    expect(() => render(text, {}, "pages/b.htm")).toThrow(/^pages\/b\.htm:1:5: unknown name nope$/);
+    expect(() => render(text, {}, "pages/a.htm")).toThrow(/^pages\/a\.htm:1:5: /);
+  });
+
   it("knows which context names a template reads, also in branches that never run", () => {
     const text =
       "<% each(qs, function(q, i) { %><%= q.label %><%= i %><% }); %><% if (a && b.c) { %><%= f(d) %><% } %>";
@@ -177,6 +189,47 @@ describe("failures", () => {
       8,
     ],
     ["bad character", "<%= a ; %>", { a: 1 }, "unexpected text at the end of the tag", 1, 7],
+    [
+      "a big number, described without throwing",
+      "<%= n + 1 %>",
+      { n: 12n },
+      "+ adds numbers, not the big number 12n and the number 1",
+      1,
+      7,
+    ],
+    ["printing a big number", "<%= n %>", { n: 12n }, "cannot print the big number 12n", 1, 5],
+    [
+      "blocks nested past the limit",
+      `${"<% if (a) { %>".repeat(1000)}x${"<% } %>".repeat(1000)}`,
+      { a: 1 },
+      "blocks nest more than 64 deep",
+      1,
+      64 * 14 + 1,
+    ],
+    [
+      "calls nested past the limit",
+      `\n<%= ${"f(".repeat(1000)}1${")".repeat(1000)} %>`,
+      { f: String },
+      "expressions nest more than 64 deep",
+      2,
+      5 + 64 * 2,
+    ],
+    [
+      "a chain of terms past the limit",
+      `<% if (${Array(7000).fill("a").join(" || ")}) { %>x<% } %>`,
+      { a: 0 },
+      "expression is more than 64 terms deep",
+      1,
+      8 + 64 * 5 - 3,
+    ],
+    [
+      "an output past the limit",
+      "<% each(xs, function(x) { %><%= big %><% }); %>",
+      { xs: Array(10).fill(0), big: "x".repeat(1024 * 1024) },
+      "the output is longer than 8388608 characters",
+      1,
+      1,
+    ],
   ];
   it.each(cases)("%s", (_, text, context, reason, line, column) => {
     let error: unknown;

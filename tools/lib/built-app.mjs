@@ -2,6 +2,7 @@
 // shared by the screenshot tool and the route-change benchmark.
 import { spawn, spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
+import { chromiumPath } from "./chromium.mjs";
 
 /** Builds and serves the app; resolves to its address and a stop function. */
 export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
@@ -39,11 +40,10 @@ export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
   return { base, stop: () => process.kill(-server.pid) };
 }
 
-/** The system's Chromium (CHROMIUM_PATH, or chromium on PATH); never a downloaded one. */
+/** The system's Chromium (./chromium.mjs); never a downloaded one. */
 export function launchChromium() {
-  const which = spawnSync("which", ["chromium"], { encoding: "utf8" }).stdout.trim();
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || which,
+    executablePath: chromiumPath(),
     args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
   });
 }

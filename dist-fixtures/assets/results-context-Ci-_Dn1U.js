@@ -1,1 +1,0 @@
-import{t as e}from"./ProfilerResultsCollection-BHMcmbyY.js";function t(){return new e().findUnique()}export{t as pageContextResults};

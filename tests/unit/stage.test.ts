@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { calmAnimations } from "../../libs/motion";
+import { Stage } from "../../libs/stage";
+
+const NONE = { transition: "none", changeHash: false } as const;
+const SLIDE = { transition: "slide", changeHash: false } as const;
+
+function screenEl(heading: string): HTMLElement {
+  const el = document.createElement("div");
+  el.innerHTML = `<div class="content"><h2>${heading}</h2></div>`;
+  document.body.append(el);
+  return el;
+}
+
+/** Reduced motion on or off, as the media query answers. */
+function reducedMotion(on: boolean): void {
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    matches: on && query.includes("reduce"),
+  }));
+}
+
+describe("stage", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  it("reports each hidden screen once, and never the one it shows again in place", () => {
+    reducedMotion(true);
+    const stage = new Stage();
+    const hidden: string[] = [];
+    stage.onHide((el) => hidden.push(el.textContent ?? ""));
+    const [a, b, c] = ["A", "B", "C"].map(screenEl) as [HTMLElement, HTMLElement, HTMLElement];
+    stage.show(a, NONE);
+    stage.show(b, SLIDE);
+    stage.show(b, SLIDE);
+    stage.show(c, SLIDE);
+    expect(hidden).toEqual(["A", "B"]);
+    expect(stage.current).toBe(c);
+  });
+
+  it("names the screen in the title and moves focus to its main heading", () => {
+    reducedMotion(true);
+    const stage = new Stage();
+    const el = screenEl("Calm");
+    stage.show(el, NONE);
+    expect(document.title).toBe("Calm · QUELMO");
+    expect(document.activeElement).toBe(el.querySelector("h2"));
+  });
+});
+
+describe("moving pictures", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  /** A loaded animated picture and a still beside it. */
+  function pictures(): HTMLImageElement[] {
+    const el = screenEl("Pictures");
+    el.innerHTML = '<img src="images/spin.gif"><img src="images/still.png">';
+    const imgs = [...el.querySelectorAll("img")];
+    for (const img of imgs) {
+      Object.defineProperty(img, "complete", { value: true });
+      Object.defineProperty(img, "naturalWidth", { value: 4 });
+      Object.defineProperty(img, "naturalHeight", { value: 4 });
+    }
+    return imgs;
+  }
+
+  it("shows animated pictures as stills only under reduced motion", () => {
+    reducedMotion(false);
+    const [moving, still] = pictures() as [HTMLImageElement, HTMLImageElement];
+    calmAnimations(document.body);
+    expect(moving.getAttribute("src")).toBe("images/spin.gif");
+
+    reducedMotion(true);
+    calmAnimations(document.body);
+    expect(moving.dataset.movingSrc).toBe("images/spin.gif");
+    expect(moving.getAttribute("src")).not.toBe("images/spin.gif");
+    expect(still.getAttribute("src")).toBe("images/still.png");
+    expect(still.dataset.movingSrc).toBeUndefined();
+  });
+});
