@@ -7,8 +7,9 @@
 import type { StorageLike } from "../../libs/local-store";
 import { isStoreKey } from "../../libs/store-keys";
 import { SINGLE_KEYS, STORES } from "../config/stores";
+import { deviceStorage } from "./device";
 import { mediaKeys } from "./media-keys";
-import { deviceStorage, type WritableStorage } from "./transaction";
+import type { WritableStorage } from "./transaction";
 
 type EraseStorage = Pick<WritableStorage, "getItem" | "removeItem"> &
   Pick<StorageLike, "key" | "length">;

@@ -13,8 +13,9 @@
 import { LocalStore, type StorageLike } from "../../libs/local-store";
 import { HISTORY_STORE, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult } from "../models/ProfilerResult";
+import { deviceStorage as device } from "./device";
 import { byTime, checkEntry, decodeEntry, type Entry, entryId, identity } from "./entries";
-import { deviceStorage as device, type WritableStorage, writeAll } from "./transaction";
+import { type WritableStorage, writeAll } from "./transaction";
 import { APP_VERSION } from "./version";
 
 export type HistoryStorage = StorageLike & WritableStorage;

@@ -4,7 +4,8 @@
  * else that shares the origin's storage. A key is recorded before its reference is stored.
  */
 import { MEDIA_KEYS } from "../config/stores";
-import { deviceStorage, type WritableStorage } from "./transaction";
+import { deviceStorage } from "./device";
+import type { WritableStorage } from "./transaction";
 
 type ListStorage = Pick<WritableStorage, "getItem" | "setItem">;
 

@@ -11,16 +11,6 @@ export type WritableStorage = {
   removeItem(key: string): void;
 };
 
-/** The web view's local storage, or `undefined` where there is none or it is switched off. */
-export function deviceStorage<T>(): T | undefined {
-  try {
-    return (globalThis as unknown as { localStorage?: T }).localStorage ?? undefined;
-  } catch {
-    // Some web views throw on the mere access when the user has switched storage off.
-    return undefined;
-  }
-}
-
 /** The device refused a write of the batch; every write of the batch has been undone. */
 export class BatchWriteError extends Error {
   override readonly name = "BatchWriteError";

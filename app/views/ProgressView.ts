@@ -6,7 +6,7 @@
  * Everything shown comes from storage, so every value is escaped (`escapeText`) and no stored
  * text goes through a template.
  */
-import "../../css/progress.css";
+import progressStyles from "../../css/progress.css?inline";
 import { stage } from "../../libs/stage";
 import { type EventMap, View } from "../../libs/view";
 import { readPreferences, writePreferences } from "../config/preferences";
@@ -43,6 +43,19 @@ import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
+
+/**
+ * The screen's style rules come with its chunk as text and join the document once, so the home
+ * screen neither loads them nor names their file.
+ */
+let styled = false;
+function addStyles(): void {
+  if (styled) return;
+  styled = true;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(progressStyles);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
 
 /** How many check-ins the strip shows; the table below it lists every one. */
 const STRIP_LENGTH = 60;
@@ -81,6 +94,7 @@ export class ProgressView extends View<ProgressOptions> {
   }
 
   render(display: ScreenDisplay): void {
+    addStyles();
     migrate(isoDate(Date.now()));
     this.shown = readHistory();
     showScreen(this.el, progressMarkup(this.shown, Date.now()), display);

@@ -18,7 +18,6 @@ import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
 import { isStoreKey } from "../../libs/store-keys";
 import { settings } from "../config/settings";
 import { STORES } from "../config/stores";
-import { rememberMediaKey } from "../progress/media-keys";
 
 /** The camera's JPEG quality. */
 export const PICTURE_QUALITY = 50;
@@ -31,7 +30,7 @@ export const PICTURE_QUALITY = 50;
 let pendingPictureKey: string | undefined;
 let pendingRecordingKey: string | undefined;
 
-const requests = () => import("../../libs/bridge/requests");
+const requests = () => import("./media-requests");
 
 /** A tap on an `upload_image` element inside `screen`: remember its key, ask for the source. */
 export function uploadImage(screen: HTMLElement, mark: Element): void {
@@ -64,7 +63,7 @@ export function onSuccess(reference: string): void {
   const key = pendingPictureKey;
   if (key === undefined) return;
   requests().then((r) => {
-    rememberMediaKey(key);
+    r.rememberMediaKey(key);
     if (r.keep(key, reference, "picture")) renderImage();
   });
 }
@@ -90,7 +89,7 @@ export function onCaptureSuccess(files: readonly MediaFile[]): void {
   const key = pendingRecordingKey;
   if (key === undefined) return;
   requests().then((r) => {
-    rememberMediaKey(key);
+    r.rememberMediaKey(key);
     for (const file of files) {
       if (typeof file?.fullPath !== "string") continue;
       if (!r.keep(key, file.fullPath, "recording")) return;

@@ -23,7 +23,7 @@ beforeEach(async () => {
     import("../../app/config/templates"),
     import("../../libs/bridge"),
     import("../../libs/bridge/fake"),
-    import("../../libs/bridge/requests"), // loaded, so that answers come within `settle`
+    import("../../app/views/media-requests"), // loaded, so that answers come within `settle`
   ]);
   const fake = new FakeBridge();
   bridge.useBridge(fake);

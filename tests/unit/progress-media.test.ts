@@ -8,7 +8,7 @@ import { eraseEverything } from "../../app/progress/erase";
 import { PageView } from "../../app/views/PageView";
 import { useBridge } from "../../libs/bridge";
 import { FakeBridge } from "../../libs/bridge/fake";
-import "../../libs/bridge/requests"; // loaded, so that answers come within `settle`
+import "../../app/views/media-requests"; // loaded, so that answers come within `settle`
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let fake: FakeBridge;
