@@ -2,6 +2,7 @@ import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { MEDIA_SCHEMES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
@@ -13,11 +14,15 @@ function fillSettings(text: string, where: string): string {
   });
 }
 
+/** The content policy's sources for pictures and media: the app's own files and the stored kinds. */
+const mediaSources = ["'self'", ...MEDIA_SCHEMES].join(" ");
+
 /** Writes the settings into the index page and into templates that name them. */
 function settingsPlugin(): Plugin {
   return {
     name: "quelmo-settings",
-    transformIndexHtml: (html) => fillSettings(html, "index.html"),
+    transformIndexHtml: (html) =>
+      fillSettings(html, "index.html").replaceAll("%MEDIA_SOURCES%", mediaSources),
     transform(code, id) {
       if (/\/(app\/templates|tests\/fixtures\/pages)\/.*\.htm\?raw$/.test(id))
         return fillSettings(code, id);

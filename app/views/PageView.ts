@@ -2,7 +2,7 @@
  * The page screen: reads the page template of its key, renders it with the page context and
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
-import type { CaptureError, MediaFile } from "../../libs/bridge";
+import type { CaptureError, MediaFile } from "../../libs/bridge/types";
 import { type Context, contextNames } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { pagePath } from "../config/templates";

@@ -9,15 +9,23 @@
  *
  * Safety: a stored reference only ever becomes an element's `src` or a quoted, escaped CSS
  * `url("…")` set through the DOM, never markup, and only when it is an address of a kind a
- * picture or recording can have (`usableSource`).
+ * picture or recording can have (`usableSource`). Inside the phone shell a device path is
+ * stored as the service gave it and turned into an address the web view can load only as it
+ * fills a place, after the filter.
  *
  * This module loads with the home screen and holds only the filling-in and the pending keys;
- * the popup, the requests and the storing load on the first tap on a mark.
+ * the popup, the requests and the storing load on the first tap on a mark, and the shell's
+ * conversion of paths the first time a place inside the shell has something to show.
  */
-import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge";
+import type { AddressOf } from "../../libs/bridge";
+import { inShell } from "../../libs/bridge/platform";
+import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge/types";
 import { isStoreKey } from "../../libs/store-keys";
-import { settings } from "../config/settings";
+import { MEDIA_SCHEMES } from "../config/media-sources";
 import { STORES } from "../config/stores";
+
+/** The camera's failure message when its adapter cannot be loaded. */
+export const CAMERA_UNAVAILABLE = "the camera could not be started";
 
 /** The camera's JPEG quality. */
 export const PICTURE_QUALITY = 50;
@@ -31,6 +39,7 @@ let pendingPictureKey: string | undefined;
 let pendingRecordingKey: string | undefined;
 
 const requests = () => import("./media-requests");
+const bridge = () => import("../../libs/bridge");
 
 /** A tap on an `upload_image` element inside `screen`: remember its key, ask for the source. */
 export function uploadImage(screen: HTMLElement, mark: Element): void {
@@ -53,8 +62,9 @@ export function takePicture(source: PictureSource, mark: Element): void {
   if (popup?.open) popup.close();
   if (pendingPictureKey === undefined) return;
   requests().then(
-    (r) => r.askPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail),
-    () => onFail("the camera could not be started"),
+    (r) =>
+      r.askPicture({ quality: PICTURE_QUALITY, source }, onSuccess, onFail, CAMERA_UNAVAILABLE),
+    () => onFail(CAMERA_UNAVAILABLE),
   );
 }
 
@@ -63,7 +73,6 @@ export function onSuccess(reference: string): void {
   const key = pendingPictureKey;
   if (key === undefined) return;
   requests().then((r) => {
-    r.rememberMediaKey(key);
     if (r.keep(key, reference, "picture")) renderImage();
   });
 }
@@ -89,7 +98,6 @@ export function onCaptureSuccess(files: readonly MediaFile[]): void {
   const key = pendingRecordingKey;
   if (key === undefined) return;
   requests().then((r) => {
-    r.rememberMediaKey(key);
     for (const file of files) {
       if (typeof file?.fullPath !== "string") continue;
       if (!r.keep(key, file.fullPath, "recording")) return;
@@ -108,32 +116,76 @@ export function onCaptureError(error: CaptureError): void {
 
 /** Shows, in every picture with `data-src` and table with `data-background`, what its key holds. */
 export function renderImage(): void {
-  for (const place of document.querySelectorAll<HTMLElement>(
+  fillPlaces<HTMLElement>(
     "img[data-src], table[data-background]",
-  )) {
-    if (place instanceof HTMLImageElement) {
-      setSource(place, usableSource(stored(place.dataset.src), "image"));
-      continue;
-    }
-    const source = usableSource(stored(place.dataset.background), "image");
-    const { style } = place;
-    if (source === undefined) {
-      for (const name of ["background-image", "background-size", "background-position"])
-        style.removeProperty(name);
-      continue;
-    }
-    // The picture once, centred, covering the table.
-    style.backgroundImage = `url("${cssString(source)}")`;
-    style.backgroundSize = "cover";
-    style.backgroundPosition = "center";
-  }
+    "image",
+    (place) => (place instanceof HTMLImageElement ? place.dataset.src : place.dataset.background),
+    (place, address) => {
+      if (place instanceof HTMLImageElement) {
+        setSource(place, address);
+        return;
+      }
+      const { style } = place;
+      if (address === undefined) {
+        for (const name of ["background-image", "background-size", "background-position"])
+          style.removeProperty(name);
+        return;
+      }
+      // The picture once, centred, covering the table.
+      style.backgroundImage = `url("${cssString(address)}")`;
+      style.backgroundSize = "cover";
+      style.backgroundPosition = "center";
+    },
+  );
 }
 
 /** Gives every audio element with `data-src` the recording its key holds. */
 export function renderAudio(): void {
-  for (const place of document.querySelectorAll<HTMLAudioElement>("audio[data-src]")) {
-    setSource(place, usableSource(stored(place.dataset.src), "audio"));
+  fillPlaces<HTMLAudioElement>("audio[data-src]", "audio", (place) => place.dataset.src, setSource);
+}
+
+/**
+ * Fills every place that `selector` finds with the address of what its key holds (`undefined`
+ * when nothing usable is stored). Stored references are read afresh and judged by
+ * `usableSource`; the addresses come at once outside the shell, or when nothing is to be shown,
+ * else once the shell's conversion is at hand (the first time, when its adapter has loaded).
+ * A read that storage refuses is told to the user, once per filling in.
+ */
+function fillPlaces<Place extends Element>(
+  selector: string,
+  kind: "image" | "audio",
+  keyOf: (place: Place) => string | undefined,
+  show: (place: Place, address: string | undefined) => void,
+): void {
+  const places = [...document.querySelectorAll<Place>(selector)];
+  let unread = false;
+  const sources = places.map((place) => {
+    const key = keyOf(place);
+    if (!key) return undefined;
+    try {
+      return usableSource(localStorage.getItem(key), kind);
+    } catch {
+      unread = true;
+      return undefined;
+    }
+  });
+  if (unread) {
+    requests().then(
+      (r) => r.unreadable(kind === "image" ? "picture" : "recording"),
+      () => undefined,
+    );
   }
+  const apply = (address: AddressOf) =>
+    places.forEach((place, i) => {
+      const source = sources[i];
+      show(place, source === undefined ? undefined : address(source));
+    });
+  const asStored: AddressOf = (reference) => reference;
+  if (!inShell() || sources.every((source) => source === undefined)) apply(asStored);
+  else
+    bridge()
+      .then((b) => b.placeAddress())
+      .then(apply, () => apply(asStored));
 }
 
 /**
@@ -155,39 +207,34 @@ function setSource(place: HTMLImageElement | HTMLAudioElement, source: string | 
   else if (place.getAttribute("src") !== source) place.src = source;
 }
 
-/** The addresses a source may have besides a `data:` address of its own kind. */
-const SCHEMES = `(?:blob|content|file|https|${settings.nativeBridgeScheme
-  .replace(/:$/, "")
-  .replace(/[.+]/g, "\\$&")}):`;
-const SOURCES = {
-  image: new RegExp(`^(?:data:image/|${SCHEMES})`, "i"),
-  audio: new RegExp(`^(?:data:audio/|${SCHEMES})`, "i"),
-};
+/**
+ * A full device path: one "/" and then a name. Never "//host" (another host), nor the forms an
+ * address reads as "//host": a backslash for the second slash, or tabs and line breaks between
+ * (they are dropped when the address is read).
+ */
+const DEVICE_PATH = /^\/(?![\t\n\r]*[/\\])/;
 
 /**
  * The reference when it is an address a picture (or recording) may come from: a `data:` address
- * of that kind, or a `blob:`, `content:`, `file:`, `https:` or native-bridge address. Anything
- * else (`javascript:`, `http:`, a relative path, a leading space) is not used.
+ * of that kind, an address of a scheme in `MEDIA_SCHEMES` (`blob:`, `content:`, `file:`, the
+ * shell's own) or a full device path. Anything else (`javascript:`, `http:`, `https:`,
+ * `//host`, a relative path, a leading space) is not used.
  */
 export function usableSource(
   reference: string | null,
   kind: "image" | "audio",
 ): string | undefined {
-  return reference && SOURCES[kind].test(reference) ? reference : undefined;
+  if (!reference) return undefined;
+  const address = reference.toLowerCase();
+  const usable =
+    address.startsWith(`data:${kind}/`) ||
+    MEDIA_SCHEMES.some((scheme) => scheme !== "data:" && address.startsWith(scheme)) ||
+    DEVICE_PATH.test(reference);
+  return usable ? reference : undefined;
 }
 
 /** Escapes text for a double-quoted CSS string: quotes, backslashes and control characters. */
 function cssString(text: string): string {
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are escaped.
   return text.replace(/["\\\u0000-\u001f\u007f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
-}
-
-/** What is stored under a key, read afresh; nothing when storage is switched off. */
-function stored(key: string | undefined): string | null {
-  if (!key) return null;
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
 }

@@ -2,7 +2,7 @@
  * A bridge for tests: it records every request and answers only when the test says so, the
  * way the real services answer later, as events.
  */
-import type { CaptureError, MediaFile, NativeBridge, PictureRequest } from "./index";
+import type { CaptureError, MediaFile, NativeBridge, PictureRequest } from "./types";
 
 type PictureCall = {
   request: PictureRequest;
@@ -37,6 +37,11 @@ export class FakeBridge implements NativeBridge {
   alert(message: string, title: string, done?: () => void): void {
     this.alerts.push({ message, title });
     done?.();
+  }
+
+  /** Stored references are the addresses places load. */
+  address(reference: string): string {
+    return reference;
   }
 
   /** Answers the latest picture request with a picture. */

@@ -1,43 +1,90 @@
 /**
- * The shell adapter: the phone shell's camera, media-capture and notification services, as the
- * shell puts them on `navigator`. Only the quality and the source are passed to the camera;
- * every other setting is the service's default.
+ * The shell adapter: the phone shell's services behind the bridge's interface.
+ *
+ * - Pictures: the shell's camera plugin (`Camera.getPhoto`), asked for a file at the request's
+ *   quality from the camera or the photo library; every other setting is the plugin's default.
+ *   The picture's device path is its reference. Closing the photo screen gives no answer.
+ * - Recordings: the media-capture plugin on `navigator.device.capture`, whose files carry their
+ *   full paths and whose failures carry a numeric code.
+ * - The titled alert: the shell's dialog plugin (`Dialog.alert`).
+ *
+ * A web view that offers the older services on `navigator` (`navigator.camera`,
+ * `navigator.notification`) is served through those when the plugin is not there. Inside the
+ * shell, a service that is missing answers as that service's failure: the camera with a
+ * message, the recorder with `NOT_SUPPORTED`, the alert through the web view's own alert box.
+ *
+ * Stored references stay the paths the services gave; `address` turns them into addresses of
+ * the app's own origin, which the web view can load, when a place is filled in.
  */
-import type { CaptureError, MediaFile, NativeBridge, PictureRequest } from "./index";
+import { shellGlobal } from "./platform";
+import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
 
-/** The usual source numbers, used when the shell does not publish `Camera.PictureSourceType`. */
+/** The camera plugin's answer when the user closes the photo screen without a picture. */
+const CANCELLED = "User cancelled photos app";
+const NO_CAMERA = "the camera is not available on this phone";
+const NO_PICTURE = "the camera gave no picture";
+
+/** The usual source numbers, used when the host does not publish `Camera.PictureSourceType`. */
 const PHOTOLIBRARY = 0;
 const CAMERA = 1;
 
-type ShellCamera = {
-  getPicture(
-    success: (picture: unknown) => void,
-    failure: (message: unknown) => void,
-    options: { quality: number; sourceType: number },
-  ): void;
-};
-type ShellCapture = {
-  captureAudio(success: (files: unknown) => void, error: (error: unknown) => void): void;
-};
-type ShellNotification = {
-  alert(message: string, callback: () => void, title: string): void;
-};
-type ShellNavigator = {
-  camera: ShellCamera;
-  device: { capture: ShellCapture };
-  notification: ShellNotification;
-};
+type Call = (options: unknown) => Promise<unknown>;
 
-function shell(): ShellNavigator {
-  return globalThis.navigator as unknown as ShellNavigator;
+/** A method of a shell plugin, registered in the page or known to the native side. */
+function pluginMethod(plugin: string, method: string): Call | undefined {
+  const shell = shellGlobal();
+  if (!shell) return undefined;
+  const registered = shell.Plugins?.[plugin]?.[method];
+  if (typeof registered === "function") {
+    return (options) => Promise.resolve(registered.call(shell.Plugins?.[plugin], options));
+  }
+  const header = shell.PluginHeaders?.find((h) => h.name === plugin);
+  const known = header && (!header.methods || header.methods.some((m) => m.name === method));
+  const call = shell.nativePromise;
+  if (!known || typeof call !== "function") return undefined;
+  return (options) => call.call(shell, plugin, method, options);
 }
 
-function sourceType(source: PictureRequest["source"]): number {
+type HostNavigator = {
+  camera?: {
+    getPicture?(
+      success: (picture: unknown) => void,
+      failure: (message: unknown) => void,
+      options: { quality: number; sourceType: number },
+    ): void;
+  };
+  device?: {
+    capture?: {
+      captureAudio?(success: (files: unknown) => void, error: (error: unknown) => void): void;
+    };
+  };
+  notification?: { alert?(message: string, callback: () => void, title: string): void };
+};
+
+function host(): HostNavigator {
+  return (globalThis.navigator ?? {}) as unknown as HostNavigator;
+}
+
+function sourceType(source: "camera" | "library"): number {
   const types = (globalThis as { Camera?: { PictureSourceType?: Record<string, unknown> } }).Camera
     ?.PictureSourceType;
   const published = source === "camera" ? types?.CAMERA : types?.PHOTOLIBRARY;
   if (typeof published === "number") return published;
   return source === "camera" ? CAMERA : PHOTOLIBRARY;
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return String(typeof message === "string" ? message : error);
+}
+
+/**
+ * The picture's reference in the camera plugin's answer: its device path. (The plugin's own
+ * converted address, `webPath`, is not kept: it names the web view's origin of this run.)
+ */
+function photoReference(photo: unknown): string | undefined {
+  const { path } = (photo ?? {}) as { path?: unknown };
+  return typeof path === "string" && path ? path : undefined;
 }
 
 function mediaFiles(files: unknown): MediaFile[] {
@@ -57,12 +104,36 @@ function mediaFiles(files: unknown): MediaFile[] {
 
 function captureError(error: unknown): CaptureError {
   const code = Number((error as { code?: unknown } | null)?.code);
-  return { code: Number.isFinite(code) ? code : 0 };
+  return { code: Number.isFinite(code) ? code : CaptureErrorCode.INTERNAL };
 }
 
 export const shellBridge: NativeBridge = {
   getPicture(request, onSuccess, onFail) {
-    shell().camera.getPicture(
+    const getPhoto = pluginMethod("Camera", "getPhoto");
+    if (getPhoto) {
+      getPhoto({
+        quality: request.quality,
+        source: request.source === "camera" ? "CAMERA" : "PHOTOS",
+        resultType: "uri",
+      }).then(
+        (photo) => {
+          const reference = photoReference(photo);
+          if (reference) onSuccess(reference);
+          else onFail(NO_PICTURE);
+        },
+        (error) => {
+          const message = messageOf(error);
+          if (message !== CANCELLED) onFail(message);
+        },
+      );
+      return;
+    }
+    const camera = host().camera;
+    if (typeof camera?.getPicture !== "function") {
+      onFail(NO_CAMERA);
+      return;
+    }
+    camera.getPicture(
       (picture) => onSuccess(String(picture)),
       (message) => onFail(String(message)),
       { quality: request.quality, sourceType: sourceType(request.source) },
@@ -70,13 +141,38 @@ export const shellBridge: NativeBridge = {
   },
 
   captureAudio(onSuccess, onError) {
-    shell().device.capture.captureAudio(
+    const capture = host().device?.capture;
+    if (typeof capture?.captureAudio !== "function") {
+      onError({ code: CaptureErrorCode.NOT_SUPPORTED });
+      return;
+    }
+    capture.captureAudio(
       (files) => onSuccess(mediaFiles(files)),
       (error) => onError(captureError(error)),
     );
   },
 
   alert(message, title, done) {
-    shell().notification.alert(message, () => done?.(), title);
+    const finish = () => done?.();
+    const plainAlert = () => {
+      globalThis.alert(`${title}: ${message}`);
+      finish();
+    };
+    const dialog = pluginMethod("Dialog", "alert");
+    if (dialog) {
+      dialog({ title, message }).then(finish, plainAlert);
+      return;
+    }
+    const notification = host().notification;
+    if (typeof notification?.alert === "function") notification.alert(message, finish, title);
+    else plainAlert();
+  },
+
+  address(reference) {
+    const convert = shellGlobal()?.convertFileSrc;
+    if (typeof convert !== "function" || !/^(?:file:|content:|\/)/i.test(reference)) {
+      return reference;
+    }
+    return convert(reference);
   },
 };

@@ -6,11 +6,12 @@
  * - Recordings come from the media recorder, started and stopped on a small sheet of our own,
  *   and are kept as a `data:` address, which an audio element can still play after a restart.
  * - The titled alert is a dialog of our own.
+ * - A stored reference is already an address a place can load.
  *
  * Closing the file picker or the sheet's Cancel gives no answer, so nothing is stored.
  */
 import "./bridge.css";
-import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./index";
+import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
 
 /** The long side of a kept picture, in pixels, at most. */
 export const MAX_SIDE = 1280;
@@ -62,12 +63,37 @@ function getPicture(
     const file = input.files?.[0];
     done();
     if (!file) return; // nothing chosen: a cancel
-    downscale(file, request.quality).then(onSuccess, () =>
-      onFail("the file could not be opened as a picture"),
+    const preparing = showPreparing();
+    downscale(file, request.quality).then(
+      (reference) => {
+        preparing();
+        onSuccess(reference);
+      },
+      () => {
+        preparing();
+        onFail("the file could not be opened as a picture");
+      },
     );
   });
   document.body.append(input);
   input.click();
+}
+
+/** A large photo takes seconds to prepare: say so when it takes longer than this. */
+export const PREPARING_NOTICE_MS = 250;
+
+/**
+ * Shows "Preparing your picture…" if the picture is not ready within `PREPARING_NOTICE_MS`;
+ * the returned function takes the notice away (or stops it from showing).
+ */
+function showPreparing(): () => void {
+  const notice = element("p", "bridge-status", "Preparing your picture…");
+  notice.setAttribute("role", "status");
+  const timer = setTimeout(() => document.body.append(notice), PREPARING_NOTICE_MS);
+  return () => {
+    clearTimeout(timer);
+    notice.remove();
+  };
 }
 
 /** The picture as a JPEG `data:` address at `quality` (0 to 100), at most `MAX_SIDE` px long. */
@@ -323,4 +349,9 @@ function alert(message: string, title: string, done?: () => void): void {
   ok.focus();
 }
 
-export const webBridge: NativeBridge = { getPicture, captureAudio, alert };
+export const webBridge: NativeBridge = {
+  getPicture,
+  captureAudio,
+  alert,
+  address: (reference) => reference,
+};

@@ -397,3 +397,150 @@ test("a shell that adds its camera after the page has loaded is the one asked", 
   ]);
   await expect(page.locator("input[type=file]")).toHaveCount(0);
 });
+
+/** Collects the content policy's refusals in the page. */
+async function collectViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { violations: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+function violations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
+test("every stored source the places accept is one the content policy allows", async ({ page }) => {
+  await collectViolations(page);
+  const accepted = {
+    "calm-picture": "/storage/emulated/0/DCIM/1.jpg",
+    "happy-place": "file:///storage/emulated/0/DCIM/2.jpg",
+    "calm-sound": "content://media/external/audio/media/7",
+  };
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    localStorage.setItem("not-chosen", "https://photos.example/1.jpg");
+  }, accepted);
+  await openPage(page, "fixtures/media-b");
+  await expect(places(page, "calm-picture")).toHaveAttribute("src", accepted["calm-picture"]);
+  await expect(places(page, "not-chosen")).not.toHaveAttribute("src", /./);
+  await openPage(page, "fixtures/media-a");
+  const audio = screen(page).locator('audio[data-src="calm-sound"]');
+  await expect(audio).toHaveAttribute("src", accepted["calm-sound"]);
+  // The pictures and the recording try to load (and fail: no such files), never refused.
+  await audio.evaluate((el: HTMLAudioElement) => el.load());
+  await page.waitForTimeout(200);
+  expect(await violations(page)).toEqual([]);
+});
+
+const RELAX_TRACK = "images/relax-zo.mp3";
+
+test("a recorder that answers a bare full path: the audio place plays exactly that path", async ({
+  page,
+}) => {
+  await page.addInitScript((path) => {
+    Object.assign(navigator, {
+      device: {
+        capture: {
+          captureAudio(success: (files: unknown) => void) {
+            setTimeout(() => success([{ fullPath: path, name: "relax-zo.mp3" }]), 10);
+          },
+        },
+      },
+    });
+  }, new URL(RELAX_TRACK, fixturesURL).pathname);
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "RECORD A CALM SOUND").click();
+  const audio = screen(page).locator('audio[data-src="calm-sound"]');
+  await expect(audio).toHaveAttribute("src", `/${RELAX_TRACK}`);
+  expect(await loadedDuration(audio)).toBeGreaterThan(0);
+});
+
+test("inside the phone shell a bare path is stored as given and played from the shell's own address", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await collectViolations(page);
+  const path = "/var/mobile/Containers/Data/Application/A1/tmp/audio_001.mp3";
+  // The shell's web view serves device files under its own origin.
+  await page.route("**/_capacitor_file_/**", async (route) => {
+    const url = new URL(route.request().url());
+    expect(url.pathname).toBe(`/_capacitor_file_${path}`);
+    await route.fulfill({ path: `${process.cwd()}/${RELAX_TRACK}`, contentType: "audio/mpeg" });
+  });
+  await page.addInitScript((path) => {
+    Object.assign(window, {
+      Capacitor: {
+        isNativePlatform: () => true,
+        getPlatform: () => "ios",
+        PluginHeaders: [],
+        convertFileSrc: (file: string) =>
+          file.startsWith("/") ? `${location.origin}/_capacitor_file_${file}` : file,
+      },
+    });
+    Object.assign(navigator, {
+      device: {
+        capture: {
+          captureAudio(success: (files: unknown) => void) {
+            setTimeout(() => success([{ fullPath: path }]), 10);
+          },
+        },
+      },
+    });
+  }, path);
+  const chunks: string[] = [];
+  page.on("request", (request) => chunks.push(new URL(request.url()).pathname));
+  const shellChunk = () => chunks.filter((name) => /\/assets\/shell-[^/]*\.js$/.test(name));
+  await openPage(page, "fixtures/media-a");
+  // Nothing stored yet, nothing to convert: the shell adapter waits for its first use.
+  expect(shellChunk()).toEqual([]);
+  await mark(page, "RECORD A CALM SOUND").click();
+  const audio = screen(page).locator('audio[data-src="calm-sound"]');
+  await expect(audio).toHaveAttribute("src", new URL(`/_capacitor_file_${path}`, fixturesURL).href);
+  expect(shellChunk()).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBe(path);
+  expect(await loadedDuration(audio)).toBeGreaterThan(0);
+
+  await tapFooter(page, "Next", "fixtures/media-b");
+  await page.reload();
+  await expectScreen(page, "fixtures/media-b");
+  await expect(screen(page).locator('audio[data-src="calm-sound"]')).toHaveAttribute(
+    "src",
+    new URL(`/_capacitor_file_${path}`, fixturesURL).href,
+  );
+  expect(await violations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("a quick second tap on a picture mark leaves the popup open", async ({ page }) => {
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").dblclick();
+  await expect(popup(page)).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(popup(page)).toBeVisible();
+  // Later, a tap on the backdrop closes it.
+  await page.mouse.click(5, 5);
+  await expect(popup(page)).not.toBeVisible();
+});
+
+test("a picture that takes a while to prepare says so until it shows", async ({ page }) => {
+  await page.addInitScript(() => {
+    const decode = HTMLImageElement.prototype.decode;
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return new Promise<void>((resolve) => setTimeout(resolve, 1200)).then(() =>
+        decode.call(this),
+      );
+    };
+  });
+  await openPage(page, "fixtures/media-a");
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", SQUARE);
+  const notice = page.getByRole("status").filter({ hasText: "Preparing your picture…" });
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, "the preparing notice");
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await expect(notice).toHaveCount(0);
+});

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 /**
  * The user's own pictures and recordings on page screens, with the fake bridge (and, at the
- * end, the shell adapter over stand-in shell services).
+ * end, the shell adapter over stand-in services: a host's `navigator` services, and the phone
+ * shell's global bridge object with its plugins and path conversion).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeBridge as FakeBridgeType } from "../../libs/bridge/fake";
@@ -133,6 +134,25 @@ describe("choosing where a picture comes from", () => {
       expect(popupOf(view)?.open).toBe(false);
     },
   );
+
+  it("ignores a tap on the backdrop in the first moment after it opened, then closes on one", async () => {
+    const now = vi.spyOn(performance, "now").mockReturnValue(1000);
+    const view = screenWith(PICTURE_PAGE);
+    await tap(view, ".upload_image");
+    const popup = popupOf(view)!;
+    now.mockReturnValue(1000 + 200); // the second tap of a quick double tap
+    popup.click();
+    expect(popup.open).toBe(true);
+    now.mockReturnValue(1000 + 600);
+    popup.click();
+    expect(popup.open).toBe(false);
+    // Opened again: the moment counts from this opening.
+    now.mockReturnValue(5000);
+    await tap(view, ".upload_image");
+    now.mockReturnValue(5000 + 200);
+    popup.click();
+    expect(popup.open).toBe(true);
+  });
 
   it("asks for nothing while no upload_image has been tapped, or the tapped one names no key", async () => {
     const view = screenWith(
@@ -308,6 +328,31 @@ describe("a storage write the device refuses", () => {
   });
 });
 
+describe("a storage read that throws", () => {
+  it.each([
+    [
+      `<img data-src="calm" alt="">`,
+      "Picture not shown",
+      "This phone did not let QUELMO read your picture, so it can't be shown.",
+    ],
+    [
+      `<audio data-src="voice"></audio>`,
+      "Recording not played",
+      "This phone did not let QUELMO read your recording, so it can't be played.",
+    ],
+  ])("is told in plain words, once per filling in: %s", async (markup, title, message) => {
+    vi.stubGlobal("localStorage", {
+      getItem: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+    screenWith(`${markup}${markup}`);
+    await settle();
+    expect(m.fake.alerts).toEqual([{ title, message }]);
+    expect(src("img, audio")).toEqual([null, null]);
+  });
+});
+
 describe("filling in", () => {
   it.each([
     ["data:image/png;base64,AAAA", true, false],
@@ -317,8 +362,13 @@ describe("filling in", () => {
     ["blob:https://app.example/0b1c", true, true],
     ["content://media/external/images/1", true, true],
     ["file:///var/mobile/1.jpg", true, true],
-    ["https://photos.example/1.jpg", true, true],
     ["bridge://localhost/_app_file_/1.jpg", true, true],
+    ["/var/mobile/Containers/Data/Application/A1/tmp/audio_001.wav", true, true],
+    ["/storage/emulated/0/Recordings/1.m4a", true, true],
+    ["https://photos.example/1.jpg", false, false],
+    ["/\\photos.example/1.jpg", false, false],
+    ["/\t/photos.example/1.jpg", false, false],
+    ["/\n\n/photos.example/1.jpg", false, false],
     ["javascript:alert(1)", false, false],
     ["JavaScript:alert(1)", false, false],
     [" data:image/png;base64,AAAA", false, false],
@@ -447,5 +497,218 @@ describe("the shell adapter", () => {
     await settle();
     expect(shell.alerts).toEqual([["Error code: 3", "Capture Error"]]);
     expect(localStorage.getItem("voice")).toBe(LATER_SOUND);
+  });
+});
+
+describe("inside the phone shell", () => {
+  type NativeCall = {
+    plugin: string;
+    method: string;
+    options: unknown;
+    resolve: (value: unknown) => void;
+    reject: (error: unknown) => void;
+  };
+  type Phone = {
+    calls: NativeCall[];
+    captures: { success: (f: unknown) => void; error: (e: unknown) => void }[];
+  };
+  const SERVERS = { android: "https://localhost", ios: "capacitor://localhost" };
+
+  /**
+   * A stand-in for the shell's global bridge object: the native plugins it knows, calls that
+   * wait for the test to answer them, and the conversion of device paths the shell's web view
+   * does (paths served under its own origin). The recorder is the media-capture plugin on
+   * `navigator`, as the shell installs it.
+   */
+  async function phone({
+    platform = "android" as keyof typeof SERVERS,
+    plugins = ["Camera", "Dialog"],
+    recorder = true,
+  } = {}): Promise<Phone> {
+    const { useBridge } = await import("../../libs/bridge");
+    useBridge(undefined);
+    await import("../../libs/bridge/shell"); // loaded, so that its answers come within `settle`
+    const server = SERVERS[platform];
+    const calls: NativeCall[] = [];
+    const captures: Phone["captures"] = [];
+    vi.stubGlobal("Capacitor", {
+      isNativePlatform: () => true,
+      getPlatform: () => platform,
+      PluginHeaders: plugins.map((name) => ({
+        name,
+        methods: [{ name: name === "Camera" ? "getPhoto" : "alert" }],
+      })),
+      nativePromise: (plugin: string, method: string, options: unknown) =>
+        new Promise((resolve, reject) => calls.push({ plugin, method, options, resolve, reject })),
+      convertFileSrc: (path: string) => {
+        if (path.startsWith("/")) return `${server}/_capacitor_file_${path}`;
+        if (path.startsWith("file://"))
+          return server + path.replace("file://", "/_capacitor_file_");
+        if (path.startsWith("content://"))
+          return server + path.replace("content:/", "/_capacitor_content_");
+        return path;
+      },
+    });
+    if (recorder) {
+      vi.stubGlobal("navigator", {
+        ...navigator,
+        device: {
+          capture: {
+            captureAudio: (success: (f: unknown) => void, error: (e: unknown) => void) =>
+              captures.push({ success, error }),
+          },
+        },
+      });
+    }
+    return { calls, captures };
+  }
+
+  const dialogs = (p: Phone) =>
+    p.calls.filter((c) => c.plugin === "Dialog").map((c) => [c.method, c.options]);
+
+  it.each([
+    ["camera", "CAMERA"],
+    ["library", "PHOTOS"],
+  ] as const)("asks the camera plugin for a %s file at quality 50", async (button, source) => {
+    const p = await phone();
+    const view = screenWith(PICTURE_PAGE);
+    await choosePicture(view, ".upload_image", button);
+    expect(p.calls.map((c) => [c.plugin, c.method, c.options])).toEqual([
+      ["Camera", "getPhoto", { quality: 50, source, resultType: "uri" }],
+    ]);
+    const path = "file:///data/user/0/example.brenvar.quelmo/cache/1.jpg";
+    p.calls[0]?.resolve({ path, webPath: "https://localhost/_capacitor_file_/x.jpg" });
+    await vi.waitFor(() =>
+      expect(src(".one")).toEqual([
+        "https://localhost/_capacitor_file_/data/user/0/example.brenvar.quelmo/cache/1.jpg",
+      ]),
+    );
+    expect(localStorage.getItem("calm")).toBe(path);
+    expect(document.querySelector("table")?.style.backgroundImage).toBe(
+      'url("https://localhost/_capacitor_file_/data/user/0/example.brenvar.quelmo/cache/1.jpg")',
+    );
+  });
+
+  it.each([
+    ["User cancelled photos app", []],
+    ["User denied access to camera", ["Failed because: User denied access to camera"]],
+  ])("a camera that answers %j stores nothing and alerts %j", async (message, expected) => {
+    localStorage.setItem("calm", "file:///earlier.jpg");
+    const p = await phone();
+    const view = screenWith(PICTURE_PAGE);
+    await choosePicture(view);
+    p.calls[0]?.reject({ message, code: undefined });
+    await settle();
+    expect(alerts).toEqual(expected);
+    expect(localStorage.getItem("calm")).toBe("file:///earlier.jpg");
+  });
+
+  it.each([
+    {
+      what: "a file: address (Android)",
+      files: [{ fullPath: "file:///storage/emulated/0/Recordings/1.m4a" }],
+      stored: "file:///storage/emulated/0/Recordings/1.m4a",
+      played: "https://localhost/_capacitor_file_/storage/emulated/0/Recordings/1.m4a",
+    },
+    {
+      what: "a bare full path (iOS)",
+      platform: "ios" as const,
+      files: [{ fullPath: "/var/mobile/Containers/Data/Application/A1/tmp/audio_001.wav" }],
+      stored: "/var/mobile/Containers/Data/Application/A1/tmp/audio_001.wav",
+      played:
+        "capacitor://localhost/_capacitor_file_/var/mobile/Containers/Data/Application/A1/tmp/audio_001.wav",
+    },
+    {
+      what: "a content: address",
+      files: [{ fullPath: "content://media/external/audio/media/7" }],
+      stored: "content://media/external/audio/media/7",
+      played: "https://localhost/_capacitor_content_/media/external/audio/media/7",
+    },
+    {
+      what: "an address already converted (a web address: not a stored source)",
+      files: [{ fullPath: "https://localhost/_capacitor_file_/storage/1.m4a" }],
+      stored: "https://localhost/_capacitor_file_/storage/1.m4a",
+      played: null,
+    },
+    {
+      what: "an empty list (the earlier recording stays)",
+      files: [],
+      stored: "file:///earlier.m4a",
+      played: "https://localhost/_capacitor_file_/earlier.m4a",
+    },
+    {
+      what: "a list of two files",
+      files: [{ fullPath: "/storage/emulated/0/1.m4a" }, { fullPath: "/storage/emulated/0/2.m4a" }],
+      stored: "/storage/emulated/0/2.m4a",
+      played: "https://localhost/_capacitor_file_/storage/emulated/0/2.m4a",
+    },
+  ])(
+    "a recording answered with $what is stored as given and played from its converted address",
+    async ({ platform, files, stored, played }) => {
+      localStorage.setItem("voice", "file:///earlier.m4a");
+      const p = await phone({ platform: platform ?? "android" });
+      const view = screenWith(SOUND_PAGE);
+      await tap(view, ".upload_audio");
+      p.captures[0]?.success(files);
+      await settle();
+      expect(localStorage.getItem("voice")).toBe(stored);
+      await vi.waitFor(() => expect(src(".one, .two")).toEqual([played, played]));
+    },
+  );
+
+  it("converts only device paths: addresses of the web view's own pass as they are", async () => {
+    await phone();
+    const { shellBridge } = await import("../../libs/bridge/shell");
+    for (const reference of [
+      "data:image/jpeg;base64,AAAA",
+      "blob:https://localhost/0b1c",
+      "https://localhost/_capacitor_file_/storage/1.jpg",
+      "capacitor://localhost/_capacitor_file_/var/1.jpg",
+    ]) {
+      expect(shellBridge.address(reference)).toBe(reference);
+    }
+  });
+
+  it("a recording the user refuses the microphone for: the titled alert through the dialog plugin, nothing stored", async () => {
+    const p = await phone();
+    const view = screenWith(SOUND_PAGE);
+    await tap(view, ".upload_audio");
+    p.captures[0]?.error({ code: 4 });
+    await settle();
+    expect(dialogs(p)).toEqual([["alert", { title: "Capture Error", message: "Error code: 4" }]]);
+    expect(localStorage.getItem("voice")).toBeNull();
+  });
+
+  it.each([
+    {
+      missing: "the camera plugin",
+      phone: { plugins: ["Dialog"] },
+      tap: "picture",
+      plain: ["Failed because: the camera is not available on this phone"],
+      dialog: [],
+    },
+    {
+      missing: "the recorder",
+      phone: { recorder: false },
+      tap: "recording",
+      plain: [],
+      dialog: [["alert", { title: "Capture Error", message: "Error code: 20" }]],
+    },
+    {
+      missing: "the recorder and the dialog plugin",
+      phone: { recorder: false, plugins: ["Camera"] },
+      tap: "recording",
+      plain: ["Capture Error: Error code: 20"],
+      dialog: [],
+    },
+  ])("without $missing a tap shows that service's failure", async (row) => {
+    const p = await phone(row.phone);
+    const view = screenWith(`${PICTURE_PAGE}${SOUND_PAGE}`);
+    if (row.tap === "picture") await choosePicture(view);
+    else await tap(view, ".upload_audio");
+    await settle();
+    expect(alerts).toEqual(row.plain);
+    expect(dialogs(p)).toEqual(row.dialog);
+    expect([localStorage.getItem("calm"), localStorage.getItem("voice")]).toEqual([null, null]);
   });
 });
