@@ -279,3 +279,35 @@ test("a long history still prints on one page, and an unreadable entry is counte
     await page.evaluate(() => localStorage.getItem("QuelmoHistory/2025-06-01T00:00:00.000Z~bad")),
   ).toBe("{not json");
 });
+
+test("where the platform offers a share sheet, the copy goes to it as a JSON file", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; text: Promise<string> }[] = [];
+    Object.assign(window, { shared });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => Boolean(data.files?.length),
+      share: async (data: { files: File[] }) => {
+        for (const file of data.files)
+          shared.push({ name: file.name, type: file.type, text: file.text() });
+      },
+    });
+  });
+  await openProgress(page);
+  await screen(page).getByRole("button", { name: "Save a copy" }).click();
+  await expect(screen(page).locator(".data-status")).toHaveText("Your copy is ready to keep.");
+  const shared = await page.evaluate(async () => {
+    const list = (
+      window as unknown as { shared: { name: string; type: string; text: Promise<string> }[] }
+    ).shared;
+    return Promise.all(list.map(async (f) => ({ ...f, text: JSON.parse(await f.text).app })));
+  });
+  expect(shared).toEqual([
+    {
+      name: expect.stringMatching(/^quelmo-copy-.*\.json$/),
+      type: "application/json",
+      text: "QUELMO",
+    },
+  ]);
+});
