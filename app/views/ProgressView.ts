@@ -111,7 +111,7 @@ export class ProgressView extends View<ProgressOptions> {
     const status = this.el.querySelector<HTMLElement>(".data-status");
     if (!status) return;
     status.textContent = message;
-    status.focus({ preventScroll: false });
+    if (message) status.focus();
   }
 
   /** Fills a table the first time it opens (the click comes before the opening). */
@@ -190,10 +190,11 @@ export class ProgressView extends View<ProgressOptions> {
     const review = this.el.querySelector<HTMLElement>(".load-review");
     if (!review) return;
     review.hidden = text === undefined;
-    const line = review.querySelector(".load-summary");
-    if (line && text) line.textContent = text;
-    if (text) this.say("");
-    review.querySelector<HTMLElement>(".load-summary")?.focus();
+    const line = review.querySelector<HTMLElement>(".load-summary");
+    if (!line || text === undefined) return;
+    line.textContent = text;
+    this.say("");
+    line.focus();
   }
 
   confirmLoad(): void {
