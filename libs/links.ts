@@ -3,7 +3,10 @@
  * Pure: the link handler in `app/config` applies the answer to the location.
  */
 export type LinkAction =
-  /** Leave the click alone: the web view follows a route link itself, or there is no href. */
+  /**
+   * Leave the click alone: the web view follows a route link itself, opens a call or a text
+   * message in the phone's dialler or messages, or there is no href.
+   */
   | { kind: "pass" }
   /** Swallow the click: not a page and not a route (a picture file, an empty href). */
   | { kind: "swallow" }
@@ -12,9 +15,12 @@ export type LinkAction =
 
 const PAGE_SUFFIX = ".htm";
 
+/** Call and text-message addresses ("tel:0800 1111", "sms:85258"): the only schemes that pass. */
+const PHONE_SCHEME = /^(tel|sms):/i;
+
 export function linkAction(href: string | null): LinkAction {
   if (href === null) return { kind: "pass" };
-  if (href.startsWith("#")) return { kind: "pass" };
+  if (href.startsWith("#") || PHONE_SCHEME.test(href)) return { kind: "pass" };
   if (href === "index.htm") return { kind: "go", fragment: "#" };
   const end = href.lastIndexOf(PAGE_SUFFIX);
   if (end < 0) return { kind: "swallow" };

@@ -107,12 +107,24 @@ export class Stage {
     const heading =
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
-    const name = heading?.textContent?.replace(/\s+/g, " ").trim();
+    const name = heading && spokenText(heading);
     document.title = name ? `${name} · QUELMO` : "QUELMO";
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });
   }
+}
+
+/**
+ * A heading's text as a screen reader hears it: its `aria-label` where it has one, otherwise
+ * its text with decoration marked aria-hidden left out.
+ */
+function spokenText(heading: HTMLElement): string {
+  const label = heading.getAttribute("aria-label");
+  if (label) return label;
+  const copy = heading.cloneNode(true) as HTMLElement;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
 }
 
 /** The app's one stage. */

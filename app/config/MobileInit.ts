@@ -4,28 +4,45 @@
  *
  * Loads with the home screen.
  */
+import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/entries";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
 
-/** Turns taps on page links into routes; route links and external links pass as they are. */
+/**
+ * Turns taps on page links into routes; route links, call and text links and external links
+ * pass as they are.
+ */
 function linkHandler(event: MouseEvent): void {
   const anchor = anchorOf(event);
-  if (!anchor || anchor.getAttribute("rel") === "external") return;
+  if (!anchor || isExternal(anchor)) return;
   const action = linkAction(anchor.getAttribute("href"));
   if (action.kind === "pass") return;
   event.preventDefault();
   if (action.kind === "go") window.location.hash = action.fragment;
 }
 
-/** The footer's Back button steps back in history and never follows its "#". */
+/**
+ * `rel="external"` marks a link the platform opens outside the app; "noopener" may stand
+ * beside it ("external noopener").
+ */
+function isExternal(anchor: HTMLAnchorElement): boolean {
+  return (anchor.getAttribute("rel") ?? "").split(/\s+/).includes("external");
+}
+
+/**
+ * Back buttons (the footer's Back, the not-found screen's "Go back") step back in history and
+ * never follow their "#". On the entry the app was opened on, stepping back would leave the
+ * app, so they show the home screen instead.
+ */
 function backHandler(event: MouseEvent): void {
   const anchor = anchorOf(event);
   if (anchor?.getAttribute("data-rel") !== "back") return;
   event.preventDefault();
-  window.history.back();
+  if (hasEarlierEntry()) window.history.back();
+  else replaceWithHome();
 }
 
 function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
@@ -35,6 +52,7 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
+  markFirstEntry();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();

@@ -1,3 +1,5 @@
+import type { HelpSettings } from "../../libs/help-lines";
+
 /**
  * Build-time settings: the one place for addresses the app shows or may reach.
  * `vite.config.ts` writes them into the index page's content policy and into templates that
@@ -16,3 +18,35 @@ export const settings = {
 } as const;
 
 export type SettingName = keyof typeof settings;
+
+/**
+ * Urgent help, shown on the "Need help now?" screen: the emergency numbers and the free help
+ * lines for young people in the country named, so that a school elsewhere changes them here
+ * and nowhere else. A line whose number is missing or malformed is left off the screen (see
+ * `libs/help-lines.ts`); the emergency line always shows.
+ */
+export const helpSettings: HelpSettings = {
+  country: "the UK",
+  emergency: { number: "999", fromAnyPhone: "112" },
+  lines: [
+    {
+      name: "Childline",
+      about:
+        "Free and confidential, for anyone under 19. Talk about anything that is worrying you.",
+      open: "Open any time, day or night.",
+      call: "0800 1111",
+    },
+    {
+      name: "Samaritans",
+      about: "Free and confidential, for anyone who is finding things hard.",
+      open: "Open any time, day or night.",
+      call: "116 123",
+    },
+    {
+      name: "Shout",
+      about: "A free, confidential text service, for when texting feels easier than talking.",
+      open: "Open any time, day or night.",
+      text: { number: "85258", message: "SHOUT" },
+    },
+  ],
+};

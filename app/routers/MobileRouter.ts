@@ -73,6 +73,16 @@ export const routeTable: readonly Route[] = [
         }),
     ),
   },
+  // Added after the described routes, so no earlier fragment routes differently.
+  {
+    pattern: "help",
+    handler: "help",
+    screen: lazyScreen(
+      "HelpView",
+      () => import("../views/HelpView"),
+      (m) => new m.HelpView({}),
+    ),
+  },
   {
     pattern: "progress",
     handler: "progress",

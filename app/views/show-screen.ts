@@ -9,8 +9,9 @@
  */
 import { ChunkLoadError, TemplateMissingError } from "../../libs/loader";
 import { type DisplayOptions, stage } from "../../libs/stage";
-import { type Context, compiled, render } from "../../libs/template";
-import { templates, upFront } from "../config/templates";
+import { type Context, compiled } from "../../libs/template";
+import { templates } from "../config/templates";
+import { notFoundScreen } from "./not-found";
 
 /** What a screen's `render` is given: the stage's options and whether its route is the latest. */
 export type ScreenDisplay = DisplayOptions & {
@@ -44,9 +45,9 @@ export function showScreen(
   return true;
 }
 
-/** Shows the not-found screen in `el`: the one sentence, no header, no footer. */
+/** Shows the not-found screen in `el`: the one sentence and "Go back", no header, no footer. */
 export function showNotFound(el: HTMLElement, display: ScreenDisplay): void {
-  showScreen(el, render(upFront.notFound, {}, "page_not_found"), display);
+  showScreen(el, notFoundScreen(), display);
 }
 
 export type ScreenJob = {

@@ -50,7 +50,12 @@ async function expectSettled(
           const only = all.length === 1 ? all[0] : undefined;
           if (!only || only.matches(".page-entering, .page-leaving"))
             return `${all.length} screens`;
-          return what === "url" ? only.dataset.url : only.textContent?.trim();
+          if (what === "url") return only.dataset.url;
+          // The not-found screen's one control, "Go back", is no part of its text.
+          const copy = only.cloneNode(true) as HTMLElement;
+          const controls = copy.querySelectorAll("a, button");
+          if (controls.length === 1 && controls[0]?.textContent === "Go back") controls[0].remove();
+          return copy.textContent?.trim();
         }, read),
       { message, intervals: [20, 50, 100] },
     )
@@ -59,7 +64,7 @@ async function expectSettled(
 
 /**
  * Waits until the screen change has settled on the screen routed from `fragment`
- * (a page key is taken as "pages/KEY"; "index" or "" is the home route).
+ * (a page key is taken as "pages/KEY"; "index" or "" is the home route, "help" the help screen).
  */
 export async function expectScreen(page: Page, target: string): Promise<void> {
   const fragment = toFragment(target);
@@ -68,11 +73,13 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  if (/^(pages|profilers|results)\//.test(target) || target === "progress") return target;
+  if (target === "help" || target === "progress" || /^(pages|profilers|results)\//.test(target)) {
+    return target;
+  }
   return `pages/${encodeURI(target)}`;
 }
 
-/** The not-found screen: its whole text is the one sentence. */
+/** The not-found screen: its whole text is the one sentence, beside its one control "Go back". */
 export async function expectNotFound(page: Page): Promise<void> {
   await expectSettled(
     page,

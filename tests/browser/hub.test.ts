@@ -71,25 +71,33 @@ test("the home screen leads on only by its level icons, Stress-O-Meter and About
   await expect(
     screen(page).locator('[data-role="footer"] a', { hasText: /^(Back|Info|Next)$/ }),
   ).toHaveCount(0);
-  await expect(screen(page).locator('[data-role="header"] a')).toHaveCount(0);
+  // Its header holds no Home button, only the way to urgent help.
+  await expect(screen(page).locator('[data-role="header"] a')).toHaveText(["Need help now?"]);
+  await expect(screen(page).locator('[data-role="header"] a')).toHaveAttribute("href", "#help");
   await tapLink(page, "Stress-O-Meter", "stressometer-top");
   await openApp(page);
   await screen(page).getByRole("link", { name: "About QUELMO" }).click();
   await expectScreen(page, "about");
 });
 
-test("the feedback link is external: the app leaves it to the browser, unchanged", async ({
+test("the feedback link is external: the app leaves it to the browser, which opens a new tab", async ({
   page,
+  context,
 }) => {
-  await page.route(`${settings.feedbackUrl}**`, (route) =>
+  await context.route(`${settings.feedbackUrl}**`, (route) =>
     route.fulfill({ contentType: "text/html", body: "<title>Feedback</title>" }),
   );
   await openPage(page, "end");
   const link = screen(page).getByRole("link", { name: "Please Give Feedback" });
   await expect(link).toHaveAttribute("href", settings.feedbackUrl);
-  await expect(link).toHaveAttribute("rel", "external");
+  await expect(link).toHaveAttribute("rel", "external noopener");
+  const opened = page.waitForEvent("popup");
   await link.click();
-  await expect(page).toHaveURL(settings.feedbackUrl);
+  const tab = await opened;
+  await expect(tab).toHaveURL(settings.feedbackUrl);
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  // The app stays where it was.
+  await expectScreen(page, "end");
 });
 
 test("links that are no page do nothing; a text file is no page", async ({ page }) => {

@@ -19,7 +19,7 @@ test("a walk through every page shows each one with no error and no missing file
       location.hash = `#pages/${encodeURI(k)}`;
     }, key);
     await expectScreen(page, key);
-    await expect(page.locator('body > [data-role="page"]')).not.toHaveText(
+    await expect(page.locator('body > [data-role="page"]')).not.toContainText(
       "The requested page could not be found.",
     );
   }

@@ -68,6 +68,11 @@ const levelScreens: [string, [string, string][]][] = [
 
 const calmPictures = ["quelmo2.jpg", "cool-guy2.png", "cool-girl.jpg"];
 
+/** The pages of long-lasting stress end with the way to the urgent-help screen. */
+const HELP = "#help";
+const withHelp = (key: string): string[] =>
+  key === "chronic-stress" || key === "chronic-stress-top-info" ? [HELP] : [];
+
 /** The stress explainer's Next chain; the last page leads back to the first. */
 const explainer = [
   "about-stress",
@@ -85,13 +90,16 @@ const explainerLinks: Record<string, string[]> = {
   "about-stress5": ["about-stress6", "about-stress7", "about-stress8"],
 };
 
-/** The picture test: each page's picture, and the chain that ends on the Stress-O-Meter. */
-const pictureTest: [string, string[]][] = [
-  ["stress-test", []],
-  ["stress-test2", ["stress-test1.jpg"]],
-  ["stress-test3", ["stress-test2.jpg"]],
-  ["stress-test4", ["stress-test3.jpg"]],
-  ["stress-test5", []],
+/**
+ * The picture test: each page's picture, and the chain that ends on the Stress-O-Meter. Before
+ * the last picture, each page offers a skip to the end, for people whom the patterns bother.
+ */
+const pictureTest: [string, string[], string[]][] = [
+  ["stress-test", [], ["stress-test5"]],
+  ["stress-test2", ["stress-test1.jpg"], ["stress-test5"]],
+  ["stress-test3", ["stress-test2.jpg"], ["stress-test5"]],
+  ["stress-test4", ["stress-test3.jpg"], []],
+  ["stress-test5", [], []],
 ];
 
 export const rows: PageRow[] = [
@@ -110,7 +118,7 @@ export const rows: PageRow[] = [
       key,
       info: `${key}-top-info`,
       next: "index",
-      links: items.map(([first]) => first),
+      links: [...items.map(([first]) => first), ...withHelp(key)],
       pictures: [...levelHeadingPictures(key), ...items.map(([, icon]) => icon)],
     }),
   ),
@@ -120,7 +128,7 @@ export const rows: PageRow[] = [
       key: `${key}-top-info`,
       info: `${key}-top-info`,
       next: key,
-      links: [],
+      links: withHelp(`${key}-top-info`),
       pictures: levelHeadingPictures(key),
     }),
   ),
@@ -144,7 +152,7 @@ export const rows: PageRow[] = [
     key: "about",
     info: "quelmo-top-info",
     next: "about-stress",
-    links: ["about-stress", "brenvar", "zandrel"],
+    links: ["about-stress", "brenvar", "zandrel", HELP],
     pictures: [],
   },
   { key: "quelmo-top-info", info: "quelmo-top-info", next: "about", links: [], pictures: [] },
@@ -181,11 +189,11 @@ export const rows: PageRow[] = [
     pictures: ["very_angry.png"],
   },
   ...pictureTest.map(
-    ([key, pictures], i): PageRow => ({
+    ([key, pictures, links], i): PageRow => ({
       key,
       info: "stress-top-info",
       next: pictureTest[i + 1]?.[0] ?? "stressometer-top",
-      links: [],
+      links,
       pictures,
     }),
   ),

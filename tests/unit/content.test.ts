@@ -5,8 +5,11 @@
  * has none, and the markup keeps to the vocabulary in app/templates/VOCABULARY.md.
  */
 import { describe, expect, it } from "vitest";
+import { helpSettings } from "../../app/config/settings";
+import helpTemplate from "../../app/templates/help.htm?raw";
 import vocabulary from "../../app/templates/VOCABULARY.md?raw";
-import { render } from "../../libs/template";
+import { type HelpSettings, helpScreen } from "../../libs/help-lines";
+import { render, render as renderTemplate } from "../../libs/template";
 import { catalogue } from "../content/catalogue";
 import type { PageRow } from "../content/types";
 
@@ -70,12 +73,42 @@ function target(href: string): string {
   return end < 0 ? href : href.slice(0, end);
 }
 
+/** The one external link carries "external" among its `rel` words ("external noopener"). */
+function isExternal(a: Element): boolean {
+  return (a.getAttribute("rel") ?? "").split(/\s+/).includes("external");
+}
+
 function parse(html: string): Document {
   return new DOMParser().parseFromString(`<!doctype html><body>${html}</body>`, "text/html");
 }
 
 function isPageKey(t: string): boolean {
   return !t.startsWith("#") && !t.startsWith("images/") && t !== "external";
+}
+
+/** What a rendered template uses that the vocabulary does not allow. */
+function vocabularyProblems(doc: Document): string[] {
+  const problems: string[] = [];
+  for (const el of doc.body.querySelectorAll("*")) {
+    const tag = el.tagName.toLowerCase();
+    if (!allowedTags.has(tag)) problems.push(`<${tag}>`);
+    for (const c of el.classList) if (!allowedClasses.has(c)) problems.push(`class ${c}`);
+    const id = el.getAttribute("id");
+    if (id !== null && !ALLOWED_IDS.has(id)) problems.push(`id ${id}`);
+    const role = el.getAttribute("data-role");
+    if (role !== null && !ALLOWED_ROLES.has(role)) problems.push(`data-role ${role}`);
+    for (const attr of el.getAttributeNames()) if (attr.startsWith("on")) problems.push(`${attr}=`);
+    if (tag === "img" && !el.hasAttribute("alt"))
+      problems.push(`img without alt: ${el.getAttribute("src")}`);
+    if (tag === "img" && !/^images\/[\w.-]+$/.test(el.getAttribute("src") ?? "")) {
+      problems.push(`picture outside images/: ${el.getAttribute("src")}`);
+    }
+    if (tag === "a" && !isExternal(el)) {
+      const href = el.getAttribute("href") ?? "";
+      if (!/^(#|images\/|tel:|sms:)|\.htm$/.test(href)) problems.push(`link ${href}`);
+    }
+  }
+  return problems;
 }
 
 const rowsByKey = new Map<string, PageRow>();
@@ -121,11 +154,7 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
   it("holds the links and pictures of its row", () => {
     const links = [...doc.querySelectorAll("a[href]")]
       .filter((a) => !a.closest('[data-role="header"], [data-role="footer"]'))
-      .map((a) =>
-        a.getAttribute("rel") === "external"
-          ? "external"
-          : target(a.getAttribute("href") as string),
-      );
+      .map((a) => (isExternal(a) ? "external" : target(a.getAttribute("href") as string)));
     expect(links).toEqual(row.links ?? []);
     const pictures = [...doc.querySelectorAll("img[src], source[src]")].map((el) =>
       (el.getAttribute("src") as string).replace(/^images\//, ""),
@@ -146,29 +175,17 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
       expect(templates.has(t), `${t} is said to be missing but exists`).toBe(false);
   });
 
+  it.runIf(/-(top-)?info$/.test(row.key) && row.footer !== false)(
+    "names itself to screen readers as the information page of its level or technique",
+    () => {
+      const heading = doc.querySelector("main.content h2");
+      const name = heading?.getAttribute("aria-label") ?? heading?.textContent ?? "";
+      expect(name).toMatch(/^\S.*: more information$/);
+    },
+  );
+
   it("keeps to the markup vocabulary", () => {
-    const problems: string[] = [];
-    for (const el of doc.body.querySelectorAll("*")) {
-      const tag = el.tagName.toLowerCase();
-      if (!allowedTags.has(tag)) problems.push(`<${tag}>`);
-      for (const c of el.classList) if (!allowedClasses.has(c)) problems.push(`class ${c}`);
-      const id = el.getAttribute("id");
-      if (id !== null && !ALLOWED_IDS.has(id)) problems.push(`id ${id}`);
-      const role = el.getAttribute("data-role");
-      if (role !== null && !ALLOWED_ROLES.has(role)) problems.push(`data-role ${role}`);
-      for (const attr of el.getAttributeNames())
-        if (attr.startsWith("on")) problems.push(`${attr}=`);
-      if (tag === "img" && !el.hasAttribute("alt"))
-        problems.push(`img without alt: ${el.getAttribute("src")}`);
-      if (tag === "img" && !/^images\/[\w.-]+$/.test(el.getAttribute("src") ?? "")) {
-        problems.push(`picture outside images/: ${el.getAttribute("src")}`);
-      }
-      if (tag === "a" && el.getAttribute("rel") !== "external") {
-        const href = el.getAttribute("href") ?? "";
-        if (!/^(#|images\/)|\.htm$/.test(href)) problems.push(`link ${href}`);
-      }
-    }
-    expect(problems).toEqual([]);
+    expect(vocabularyProblems(doc)).toEqual([]);
   });
 
   it("follows the page layout", () => {
@@ -183,5 +200,44 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
       const name = home.getAttribute("aria-label") ?? home.textContent?.trim();
       expect(name).toBe("Home");
     }
+  });
+});
+
+describe("help screen", () => {
+  const render = (settings: HelpSettings) => {
+    const html = renderTemplate(helpTemplate, { ...helpScreen(settings), footer: () => "" });
+    return parse(html);
+  };
+
+  it("keeps to the markup vocabulary and says, in order, what to do and whom to call", () => {
+    const doc = render(helpSettings);
+    expect(vocabularyProblems(doc)).toEqual([]);
+    const headings = [...doc.querySelectorAll("main h3")].map((h) => h.textContent);
+    expect(headings).toEqual([
+      "If you are in danger",
+      "Talk to an adult you trust, today",
+      "Free, confidential help lines",
+    ]);
+    expect(doc.querySelector("main")?.textContent).toContain("These numbers are for the UK.");
+    const buttons = [...doc.querySelectorAll("a.call")].map((a) => [
+      a.textContent,
+      a.getAttribute("href"),
+    ]);
+    expect(buttons).toEqual([
+      ["Call 999", "tel:999"],
+      ["Call 112", "tel:112"],
+      ["Call Childline, 0800 1111", "tel:08001111"],
+      ["Call Samaritans, 116 123", "tel:116123"],
+      ["Text SHOUT to 85258", "sms:85258?body=SHOUT"],
+    ]);
+  });
+
+  it("shows the emergency line without any help line, and no empty list of lines", () => {
+    const doc = render({ lines: [{ name: "Broken", call: "call us" }] });
+    expect([...doc.querySelectorAll("a.call")].map((a) => a.getAttribute("href"))).toEqual([
+      "tel:112",
+    ]);
+    expect(doc.querySelectorAll("h4, .help-line")).toHaveLength(0);
+    expect(doc.body.textContent).not.toContain("help lines");
   });
 });

@@ -42,7 +42,13 @@ describe("page screen", () => {
     const view = new PageView({ page: "no-such-page" });
     view.render({ transition: "none", changeHash: false });
     await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
-    expect(view.el.textContent).toBe("The requested page could not be found.");
+    // The sentence, and the one way out; no header or footer bar.
+    expect(view.el.querySelector("h2")?.textContent).toBe("The requested page could not be found.");
+    const links = [...view.el.querySelectorAll("a")];
+    expect(links.map((a) => [a.textContent, a.getAttribute("data-rel")])).toEqual([
+      ["Go back", "back"],
+    ]);
+    expect(view.el.querySelectorAll("[data-role]")).toHaveLength(0);
   });
 
   it("gives the page template the stored results, re-scored when it renders", async () => {

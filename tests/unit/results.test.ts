@@ -16,21 +16,28 @@ const files = import.meta.glob<string>("/app/templates/profilers/*.htm", {
 });
 
 type Key = "stress" | "stress2";
-type Band = { target: string; colour?: "green" | "yellow" | "red" };
+type Band = { target: string; colour?: "green" | "yellow" | "red"; urgent?: true };
 
 /** Each template's bands, first to last: where its button leads and its opening line's colour. */
 const BANDS: Record<Key, Band[]> = {
-  stress: [{ target: "mild-anxiety" }, { target: "anxiety" }, { target: "stress" }],
+  stress: [
+    { target: "mild-anxiety" },
+    { target: "anxiety", urgent: true },
+    { target: "stress", urgent: true },
+  ],
   stress2: [
     { target: "calm", colour: "green" },
     { target: "mild-anxiety", colour: "green" },
     { target: "anxiety", colour: "yellow" },
     { target: "stress", colour: "yellow" },
-    { target: "stress", colour: "red" },
-    { target: "chronic-stress", colour: "red" },
-    { target: "chronic-stress", colour: "red" },
+    { target: "stress", colour: "red", urgent: true },
+    { target: "chronic-stress", colour: "red", urgent: true },
+    { target: "chronic-stress", colour: "red", urgent: true },
   ],
 };
+
+const URGENT =
+  "If you ever feel unsafe, or think about hurting yourself, tell an adult straight away or call 999.";
 
 /** Total → the band (from 1) it must show, or null for a total outside every band. */
 const CASES: Record<Key, [total: number, band: number | null][]> = {
@@ -135,6 +142,18 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
     if (expected.colour) {
       const opening = bandBlocks(doc)[0]?.querySelector(`.${expected.colour}`);
       expect(text(opening)).toBe(text(bandBlocks(doc)[0]));
+    }
+
+    // The urgent bands end their advice with the sentence and the way to the help screen.
+    const help = [...(content?.querySelectorAll('a[href="#help"]') ?? [])];
+    const sentences = [...(content?.querySelectorAll("p") ?? [])].filter((p) => text(p) === URGENT);
+    if (expected.urgent) {
+      expect(help.map(text)).toEqual(["Need help now?"]);
+      expect(sentences).toHaveLength(1);
+      expect(advice.at(-1)).toBe(`${URGENT} Need help now?`);
+    } else {
+      expect(help).toEqual([]);
+      expect(sentences).toEqual([]);
     }
   });
 

@@ -8,6 +8,14 @@ import { stage } from "../../libs/stage";
 
 const NOT_FOUND = "The requested page could not be found.";
 
+/** The not-found screen's text, beside its one control "Go back". */
+function notFoundText(el: HTMLElement): string | undefined {
+  const copy = el.cloneNode(true) as HTMLElement;
+  const controls = copy.querySelectorAll("a");
+  if (controls.length === 1 && controls[0]?.textContent === "Go back") controls[0].remove();
+  return copy.textContent?.trim();
+}
+
 /** Display options whose route stays the latest until `later()` is called. */
 function route(): { display: ScreenDisplay; later: () => void } {
   let latest = true;
@@ -76,7 +84,7 @@ describe("the render step", () => {
       expect(report).toHaveBeenCalledTimes(1);
       expect(report.mock.calls[0]?.[0]).toMatch(message);
       expect(el.isConnected).toBe(!shown);
-      if (!shown) expect(el.textContent).toBe(NOT_FOUND);
+      if (!shown) expect(notFoundText(el)).toBe(NOT_FOUND);
     });
   });
 
@@ -91,7 +99,7 @@ describe("the render step", () => {
       context: () => ({}),
       unreadShowsNotFound: true,
     });
-    expect(el.textContent).toBe(NOT_FOUND);
+    expect(notFoundText(el)).toBe(NOT_FOUND);
   });
 
   it("gives a result screen the record it found, not what the store holds when its template arrives", async () => {

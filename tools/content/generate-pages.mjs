@@ -137,7 +137,7 @@ function gridPages() {
     `  <h2><span class="mark">VELL GRID</span>-ZO... The Grid</h2>
   <h3>There are nine views</h3>
 ${grid(null)}${paragraphs([
-  "Focus on your anger for a moment. Then tap one of the nine squares to step into that view, or press Next to start with the first one.",
+  "Focus on your anger for a moment. Then tap one of the nine squares to step into that view, or tap Next to start with the first one.",
 ])}`,
     { back: "vell-grid-zo-1.htm", info: GRID_INFO, next: `${viewKey(1)}.htm` },
   );
@@ -188,8 +188,9 @@ const FINGER_PAGES = [
     touch: ["green"],
     next: "finger-zo-green",
     text: [
-      "Keep your middle finger on the red circle. Let yourself feel the stress for 30 seconds: where it sits in your body, how heavy it is.",
-      "Then lift your finger and touch the green circle with your first finger.",
+      "Keep your middle finger on the red circle. For 30 seconds, let the stress come up just enough to feel a little of it: where it sits in your body, how heavy it is.",
+      "If it feels too strong, stop, open your eyes and breathe out slowly.",
+      "Then lift your finger and touch the green circle with your index finger.",
     ],
   },
   {
@@ -200,8 +201,8 @@ const FINGER_PAGES = [
     touch: ["blue"],
     next: "finger-zo-blue",
     text: [
-      "Keep your first finger on the green circle. For 30 seconds, remember times when you felt calm: a lazy holiday morning, a cosy evening, laughing with friends.",
-      "Then touch the blue circle with your third finger.",
+      "Keep your index finger on the green circle. For 30 seconds, remember times when you felt calm: a lazy holiday morning, a cosy evening, laughing with friends.",
+      "Then touch the blue circle with your ring finger.",
     ],
   },
   {
@@ -212,7 +213,7 @@ const FINGER_PAGES = [
     touch: ["red"],
     next: "finger-zo-red2",
     text: [
-      "Keep your third finger on the blue circle. For 30 seconds, imagine a calm future: see yourself a few weeks from now, relaxed and smiling.",
+      "Keep your ring finger on the blue circle. For 30 seconds, imagine a calm future: see yourself a few weeks from now, relaxed and smiling.",
       "Then touch the red circle again with your middle finger.",
     ],
   },
@@ -225,7 +226,7 @@ const FINGER_PAGES = [
     next: "finger-zo-final",
     text: [
       "Keep your middle finger on the red circle.",
-      "Now touch the green circle with your first finger and the blue circle with your third finger as well. Hold all three for 30 seconds.",
+      "Now touch the green circle with your index finger and the blue circle with your ring finger as well. Hold all three for 30 seconds.",
     ],
   },
   {
@@ -236,7 +237,7 @@ const FINGER_PAGES = [
     touch: [],
     next: "calm_test",
     text: [
-      "Keep your first and third fingers on the green and blue circles.",
+      "Keep your index and ring fingers on the green and blue circles.",
       "Now lift your middle finger off the red circle. Take a deep breath and notice how the stress has faded.",
       "Well done! Whenever stress builds up again, you can come back to your three fingers.",
     ],
