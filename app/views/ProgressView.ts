@@ -298,7 +298,7 @@ export function progressMarkup(history: History, now: number): string {
     <div>
       <p>This deletes from this device: your questionnaire results, your progress history and check-ins, the pictures and recordings you chose in the app, and your settings. It cannot be undone.</p>
       <p>Save a copy first if you want to keep them.</p>
-      <p><button type="button" class="btn swatch-e confirm-delete">Delete everything</button> <button type="button" class="btn swatch-b cancel-delete">Keep my data</button></p>
+      <p><button type="button" class="btn swatch-e confirm-delete">Delete everything</button> <button type="button" class="btn swatch-b cancel-delete" autofocus>Keep my data</button></p>
     </div>
   </dialog>
 </main>
