@@ -1,19 +1,32 @@
 /**
  * Moving pictures that a person can stop: an animated GIF loops for ever, so under the
  * reduced-motion setting every one shows as a still of its first frame, and otherwise a tap on
- * one that is not a link pauses it and a second tap lets it move again.
+ * one that is not a link pauses it and a second tap lets it move again. A still picture gets a
+ * "Play" button beside it (then "Pause" while it moves), so the keyboard can start it too, and
+ * a picture that shows steps to follow says in its `data-still-alt` that it is the first frame.
  *
  * Loads with the home screen.
  */
 const ANIMATED = 'img[src$=".gif"]';
+
+/** Told when a still picture moves again: its button and text (./still-control.ts). */
+let onChange: ((img: HTMLImageElement) => void) | undefined;
+
+export function onStillChange(listener: (img: HTMLImageElement) => void): void {
+  onChange = listener;
+}
 
 /** Whether the person has asked for less motion (read each time: the setting can change). */
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
-/** Shows the picture's first frame as a still; the moving source is kept to bring it back. */
-function freeze(img: HTMLImageElement): void {
+/**
+ * Shows the picture's first frame as a still; the moving source is kept to bring it back. The
+ * still gets its Play button and its still text from a chunk of its own, loaded with the first
+ * still picture.
+ */
+export function freeze(img: HTMLImageElement): void {
   if (img.dataset.movingSrc) return;
   const draw = () => {
     if (!img.naturalWidth || img.dataset.movingSrc) return;
@@ -23,16 +36,23 @@ function freeze(img: HTMLImageElement): void {
     canvas.getContext("2d")?.drawImage(img, 0, 0);
     img.dataset.movingSrc = img.getAttribute("src") ?? "";
     img.src = canvas.toDataURL("image/png");
+    import("./still-control").then((control) => control.addControl(img), console.error);
   };
   if (img.complete) draw();
   else img.addEventListener("load", draw, { once: true });
 }
 
-function thaw(img: HTMLImageElement): void {
+export function thaw(img: HTMLImageElement): void {
   const moving = img.dataset.movingSrc;
   if (!moving) return;
   delete img.dataset.movingSrc;
   img.src = moving;
+  onChange?.(img);
+}
+
+function toggle(img: HTMLImageElement): void {
+  if (img.dataset.movingSrc) thaw(img);
+  else freeze(img);
 }
 
 /** Dresses up the animated pictures of a screen that has just been filled. */
@@ -46,7 +66,6 @@ export function installTapToPause(doc: Document = document): void {
   doc.addEventListener("click", (event) => {
     const img = event.target instanceof HTMLImageElement ? event.target : null;
     if (!img || img.closest("a")) return;
-    if (img.dataset.movingSrc) thaw(img);
-    else if (img.matches(ANIMATED)) freeze(img);
+    if (img.dataset.movingSrc || img.matches(ANIMATED)) toggle(img);
   });
 }

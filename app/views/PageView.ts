@@ -43,10 +43,14 @@ export class PageView extends View<PageOptions> {
     });
   }
 
-  /** Filling in after the element joined the document (personal pictures and recordings). */
+  /**
+   * Filling in after the element joined the document: personal pictures and recordings, then
+   * the breathing pacers and timers, whose code loads only for pages that carry one.
+   */
   protected afterFill(): void {
     this.render_image();
     this.render_audio();
+    mountGuides(this.el);
   }
 
   // The user's own pictures and recordings (./media.ts).
@@ -80,6 +84,14 @@ export class PageView extends View<PageOptions> {
   render_audio(): void {
     media.renderAudio();
   }
+}
+
+/** The marks of the breathing pacer and the timer (./guides.ts). */
+const GUIDES = ".pacer, .timer";
+
+function mountGuides(screen: HTMLElement): void {
+  if (!screen.querySelector(GUIDES)) return;
+  import("./guides").then((guides) => guides.mountGuides(screen), console.error);
 }
 
 /**

@@ -241,7 +241,14 @@ export const rows: PageRow[] = [
     links: ["images/cues-of-anger2.png"],
     pictures: ["cues-of-anger1.png"],
   },
-  { key: "background2", info: null, next: "background3", links: [], pictures: [] },
+  {
+    key: "background2",
+    info: null,
+    next: "background3",
+    links: [],
+    pictures: [],
+    guides: ["pacer 4-0-6 x5"],
+  },
   {
     key: "background3",
     info: null,

@@ -35,7 +35,13 @@ const breathe: PageRow[] = [
   { key: "breathe-zo-top", info: breatheInfo, next: "breathe-zo-top1", pictures: [breathing] },
   { key: "breathe-zo-top1", info: breatheInfo, next: "breathe-zo", pictures: [breathing] },
   { key: "breathe-zo", info: breatheInfo, next: "breathe-zo1", pictures: [breathing] },
-  { key: "breathe-zo1", info: breatheInfo, next: "calm_test", pictures: [] },
+  {
+    key: "breathe-zo1",
+    info: breatheInfo,
+    next: "calm_test",
+    pictures: [],
+    guides: ["pacer 4-5-6 x5"],
+  },
   { key: breatheInfo, info: breatheInfo, next: "breathe-zo1", pictures: [breathing] },
 ];
 
@@ -53,11 +59,19 @@ const peripheral: PageRow[] = [
     next: "peripheral-zo-2",
     pictures: ["wide-eyes.png"],
   },
-  { key: "peripheral-zo-2", info: peripheralInfo, next: "calm_test", pictures: [] },
+  {
+    key: "peripheral-zo-2",
+    info: peripheralInfo,
+    next: "calm_test",
+    pictures: [],
+    guides: ["timer 60s"],
+  },
   { key: peripheralInfo, info: peripheralInfo, next: "peripheral-zo-top", pictures: [] },
 ];
 
-const imagine: PageRow[] = [{ key: "imagine-zo-top", info: null, next: "calm_test", pictures: [] }];
+const imagine: PageRow[] = [
+  { key: "imagine-zo-top", info: null, next: "calm_test", pictures: [], guides: ["timer 60s"] },
+];
 
 const notice: PageRow[] = [
   { key: "notice-zo-top", info: "notice-zo-top-info", next: "calm_test", pictures: [] },
@@ -73,13 +87,26 @@ const collapse: PageRow[] = [
     pictures: ["hands_clapping.gif"],
   },
   { key: "collapse-zo1", info: collapseInfo, next: "collapse-zo2", pictures: [] },
-  { key: "collapse-zo2", info: collapseInfo, next: "collapse-zo3", pictures: ["left-hand.png"] },
-  { key: "collapse-zo3", info: collapseInfo, next: "collapse-zo5", pictures: ["right-hand.png"] },
+  {
+    key: "collapse-zo2",
+    info: collapseInfo,
+    next: "collapse-zo3",
+    pictures: ["left-hand.png"],
+    guides: ["timer 30s"],
+  },
+  {
+    key: "collapse-zo3",
+    info: collapseInfo,
+    next: "collapse-zo5",
+    pictures: ["right-hand.png"],
+    guides: ["timer 30s"],
+  },
   {
     key: "collapse-zo5",
     info: collapseInfo,
     next: "collapse-zo6",
     pictures: ["right-hand.png", "left-hand.png"],
+    guides: ["timer 30s"],
   },
   { key: "collapse-zo6", info: collapseInfo, next: "calm_test", pictures: [] },
   { key: collapseInfo, info: collapseInfo, next: "collapse-zo1", pictures: [] },

@@ -158,10 +158,13 @@ export const rows: PageRow[] = [
   // FINGER-ZO
   { key: "finger-zo-top", info: FINGER, next: "finger-zo1", pictures: ["fingers2.gif"] },
   finger("finger-zo1", "finger-zo-red", ["finger-zo-red"]),
-  finger("finger-zo-red", "finger-zo-green", ["finger-zo-green"]),
-  finger("finger-zo-green", "finger-zo-blue", ["finger-zo-blue"]),
-  finger("finger-zo-blue", "finger-zo-red2", ["finger-zo-red2"]),
-  finger("finger-zo-red2", "finger-zo-final", ["finger-zo-final", "finger-zo-final"]),
+  { ...finger("finger-zo-red", "finger-zo-green", ["finger-zo-green"]), guides: ["timer 30s"] },
+  { ...finger("finger-zo-green", "finger-zo-blue", ["finger-zo-blue"]), guides: ["timer 30s"] },
+  { ...finger("finger-zo-blue", "finger-zo-red2", ["finger-zo-red2"]), guides: ["timer 30s"] },
+  {
+    ...finger("finger-zo-red2", "finger-zo-final", ["finger-zo-final", "finger-zo-final"]),
+    guides: ["timer 30s"],
+  },
   finger("finger-zo-final", "calm_test", []),
   { key: FINGER, info: FINGER, next: "finger-zo1", pictures: ["fingers2.gif"] },
 

@@ -55,6 +55,7 @@ const tap: PageRow[] = [
     next: "tap-zo1b",
     links: ["tap-zo1-large"],
     pictures: ["tapping-ani2.gif"],
+    guides: ["timer 180s"],
   },
   { key: "tap-zo1-large", info: tapInfo, next: "tap-zo1b", pictures: ["tapping-ani2.gif"] },
   {
@@ -117,8 +118,8 @@ const mindful: PageRow[] = [
     next: "mindful-zo1",
     links: ["mindful-zoa", "mindful-zob", "mindful-zoc"],
   },
-  { key: "mindful-zoa", info: mindfulInfo, next: "calm_test" },
-  { key: "mindful-zob", info: mindfulInfo, next: "calm_test" },
+  { key: "mindful-zoa", info: mindfulInfo, next: "calm_test", guides: ["timer 60s"] },
+  { key: "mindful-zob", info: mindfulInfo, next: "calm_test", guides: ["timer 120s"] },
   { key: "mindful-zoc", info: mindfulInfo, next: "calm_test" },
   { key: mindfulInfo, info: mindfulInfo, next: "mindful-zo1" },
 ];

@@ -19,6 +19,9 @@ export type PageRow = {
   links?: string[];
   /** Picture and sound files the page names (file names under images/), in any order. */
   pictures?: string[];
+  /** Breathing pacers ("pacer 4-4-6 x5": in, hold, out seconds and rounds) and timers
+   * ("timer 180s") in the content, in document order. */
+  guides?: string[];
   /** Targets this page names that the catalogue has no template for, on purpose. */
   missing?: string[];
 };

@@ -9,6 +9,7 @@ import { helpSettings } from "../../app/config/settings";
 import helpTemplate from "../../app/templates/help.htm?raw";
 import vocabulary from "../../app/templates/VOCABULARY.md?raw";
 import { type HelpSettings, helpScreen } from "../../libs/help-lines";
+import { readPacer, readTimer } from "../../libs/pacing";
 import { render, render as renderTemplate } from "../../libs/template";
 import { catalogue } from "../content/catalogue";
 import type { PageRow } from "../content/types";
@@ -86,6 +87,48 @@ function isPageKey(t: string): boolean {
   return !t.startsWith("#") && !t.startsWith("images/") && t !== "external";
 }
 
+/** The pacers and timers of a page as the content table writes them, and what is wrong with them. */
+function guidesOf(doc: Document): { guides: string[]; problems: string[] } {
+  const guides: string[] = [];
+  const problems: string[] = [];
+  for (const el of doc.body.querySelectorAll<HTMLElement>(".pacer, .timer")) {
+    const kind = el.classList.contains("pacer") ? "pacer" : "timer";
+    const attrs = { ...el.dataset };
+    if (kind === "pacer") {
+      const { pattern: p, problems: wrong } = readPacer(attrs);
+      guides.push(`pacer ${p.in}-${p.hold}-${p.out} x${p.rounds}`);
+      problems.push(...wrong.map((w) => `pacer: ${w}`));
+    } else {
+      const { seconds, problems: wrong } = readTimer(attrs);
+      guides.push(`timer ${seconds}s`);
+      problems.push(...wrong.map((w) => `timer: ${w}`));
+    }
+    if (el.childNodes.length > 0) problems.push(`${kind}: not empty`);
+  }
+  return { guides, problems };
+}
+
+describe("the check of pacers and timers", () => {
+  it("flags missing, unreadable and out-of-range settings", () => {
+    const doc = parse(
+      '<div class="pacer" data-in="four" data-out="0" data-rounds="1000"></div>' +
+        '<div class="timer" data-minutes="-3"></div><div class="timer" data-minuts="3"></div>' +
+        '<div class="pacer" data-in="4" data-hold="4" data-out="6" data-rounds="5">Breathe</div>',
+    );
+    const { guides, problems } = guidesOf(doc);
+    expect(guides).toEqual(["pacer 4-4-6 x30", "timer 180s", "timer 180s", "pacer 4-4-6 x5"]);
+    expect(problems).toEqual([
+      'pacer: data-in="four" is not a number',
+      "pacer: data-hold is missing",
+      'pacer: data-out="0" is below 1',
+      'pacer: data-rounds="1000" is above 30',
+      'timer: data-minutes="-3" is below 0',
+      "timer: data-minuts is not a setting of this element",
+      "pacer: not empty",
+    ]);
+  });
+});
+
 /** What a rendered template uses that the vocabulary does not allow. */
 function vocabularyProblems(doc: Document): string[] {
   const problems: string[] = [];
@@ -100,6 +143,8 @@ function vocabularyProblems(doc: Document): string[] {
     for (const attr of el.getAttributeNames()) if (attr.startsWith("on")) problems.push(`${attr}=`);
     if (tag === "img" && !el.hasAttribute("alt"))
       problems.push(`img without alt: ${el.getAttribute("src")}`);
+    if (el.hasAttribute("data-still-alt") && !/\.gif$/.test(el.getAttribute("src") ?? ""))
+      problems.push(`data-still-alt on a picture that does not move: ${el.getAttribute("src")}`);
     if (tag === "img" && !/^images\/[\w.-]+$/.test(el.getAttribute("src") ?? "")) {
       problems.push(`picture outside images/: ${el.getAttribute("src")}`);
     }
@@ -160,6 +205,12 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
       (el.getAttribute("src") as string).replace(/^images\//, ""),
     );
     expect([...new Set(pictures)].sort()).toEqual([...new Set(row.pictures ?? [])].sort());
+  });
+
+  it("carries the pacers and timers of its row, with settings the app takes as written", () => {
+    const { guides, problems } = guidesOf(doc);
+    expect(guides).toEqual(row.guides ?? []);
+    expect(problems).toEqual([]);
   });
 
   it("names only pages that exist, or that its row says have no template", () => {

@@ -165,7 +165,8 @@ const CIRCLES = [
 
 /**
  * The finger pages in Next order. `touch` lists the circles to touch next (linked to the next
- * page), `hold` the circles a finger rests on while the page is read.
+ * page), `hold` the circles a finger rests on while the page is read; `timerSeconds` puts a
+ * timer of that length below the row, for pages whose text asks to hold for a time.
  */
 const FINGER_PAGES = [
   {
@@ -182,6 +183,7 @@ const FINGER_PAGES = [
   },
   {
     key: "finger-zo-red",
+    timerSeconds: 30,
     label: "Red",
     back: "finger-zo1.htm",
     hold: ["red"],
@@ -195,6 +197,7 @@ const FINGER_PAGES = [
   },
   {
     key: "finger-zo-green",
+    timerSeconds: 30,
     label: "Green",
     back: "finger-zo-red.htm",
     hold: ["green"],
@@ -207,6 +210,7 @@ const FINGER_PAGES = [
   },
   {
     key: "finger-zo-blue",
+    timerSeconds: 30,
     label: "Blue",
     back: "finger-zo-green.htm",
     hold: ["blue"],
@@ -219,6 +223,7 @@ const FINGER_PAGES = [
   },
   {
     key: "finger-zo-red2",
+    timerSeconds: 30,
     label: "All Three",
     back: "finger-zo-blue.htm",
     hold: ["red"],
@@ -244,6 +249,11 @@ const FINGER_PAGES = [
   },
 ];
 
+/** @param {{timerSeconds?: number}} p */
+function fingerTimer(p) {
+  return p.timerSeconds ? `  <div class="timer" data-seconds="${p.timerSeconds}"></div>\n` : "";
+}
+
 /** @param {{hold: string[], touch: string[], next: string}} p */
 function fingerRow(p) {
   const items = CIRCLES.map(({ colour, name }) => {
@@ -262,7 +272,7 @@ function fingerPages() {
   const files = {};
   for (const p of FINGER_PAGES) {
     files[`${p.key}.htm`] = page(
-      `  <h2><span class="mark">FINGER</span>-ZO... ${p.label}</h2>\n${paragraphs(p.text)}${fingerRow(p)}`,
+      `  <h2><span class="mark">FINGER</span>-ZO... ${p.label}</h2>\n${paragraphs(p.text)}${fingerRow(p)}${fingerTimer(p)}`,
       { back: p.back, info: FINGER_INFO, next: `${p.next}.htm` },
     );
   }

@@ -1,0 +1,430 @@
+/**
+ * Guided timing on technique pages: the page marks `.pacer` (a breathing pacer) and `.timer` (a
+ * gentle timer) become controls once their screen has joined the document. Loaded as its own
+ * chunk, only by pages that carry one of the marks.
+ *
+ * Timing comes from the clock: every step reads the time since Start and asks the schedule of
+ * libs/pacing.ts where the run stands, so a late timeout or a dropped frame never adds up. Only
+ * one guide runs at a time (starting one pauses the others and any playing sound on the page);
+ * a guide pauses when the app goes to the background and stops for good when its screen leaves
+ * the document.
+ */
+
+import { prefersReducedMotion } from "../../libs/motion";
+import {
+  clockText,
+  durationWords,
+  type Pattern,
+  type Phase,
+  pacerAt,
+  readPacer,
+  readTimer,
+  timerAt,
+  untilCountChanges,
+} from "../../libs/pacing";
+import { readPreferences, writePreferences } from "../config/preferences";
+import * as signal from "./guide-sound";
+import styles from "./guides.css?inline";
+
+type State = "idle" | "running" | "paused" | "done";
+
+const guides = new Set<Guide>();
+const mounted = new WeakSet<Element>();
+let soundOn = false;
+let removal: MutationObserver | undefined;
+
+function make<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text = "",
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.className = className;
+  if (text) el.textContent = text;
+  return el;
+}
+
+function button(className: string, label: string): HTMLButtonElement {
+  const b = make("button", className, label);
+  b.type = "button";
+  return b;
+}
+
+abstract class Guide {
+  state: State = "idle";
+  /** Milliseconds run before the current stretch, and the clock when the stretch began. */
+  private banked = 0;
+  private since = 0;
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
+  protected readonly face = make("div", "guide-face");
+  protected readonly detail = make("p", "guide-detail");
+  private readonly primary = button("btn inline swatch-e guide-start", "Start");
+  private readonly stopButton = button("btn inline swatch-b guide-stop", "Stop");
+  readonly soundSwitch = button("guide-switch", "Sound and vibration");
+  readonly note = make("p", "guide-note");
+  private readonly live = make("p", "guide-live");
+  private readonly endLine = make("p", "guide-end");
+
+  readonly root: HTMLElement;
+
+  constructor(root: HTMLElement, name: string, endText: string) {
+    this.root = root;
+    root.setAttribute("role", "group");
+    root.setAttribute("aria-label", name);
+    this.live.setAttribute("aria-live", "polite");
+    this.endLine.tabIndex = -1;
+    this.endLine.hidden = true;
+    this.endLine.textContent = endText;
+    this.stopButton.hidden = true;
+    this.soundSwitch.setAttribute("role", "switch");
+    this.note.hidden = true;
+    this.showSound();
+    const controls = make("p", "guide-controls");
+    controls.append(this.primary, this.stopButton);
+    root.replaceChildren(this.face, this.detail, controls, this.soundSwitch, this.note);
+    root.append(this.live, this.endLine);
+    this.primary.addEventListener("click", () => this.toggle());
+    this.stopButton.addEventListener("click", () => this.stop());
+    this.soundSwitch.addEventListener("click", () => switchSound(!soundOn));
+  }
+
+  /** Draws the run at `elapsed`; returns milliseconds until the next step, or null at the end. */
+  protected abstract draw(elapsed: number, phaseStart: boolean): number | null;
+  /** Shows the element as it stands before Start. */
+  protected abstract drawIdle(): void;
+  /** Moves the shape for one animation frame (never under reduced motion). */
+  protected abstract drawFrame(elapsed: number): void;
+  /** Takes the shape back to its resting look, without movement. */
+  protected abstract rest(): void;
+  /** The soft signal at the end of a run. */
+  protected abstract endSignal(): void;
+
+  elapsed(): number {
+    return this.state === "running" ? this.banked + performance.now() - this.since : this.banked;
+  }
+
+  protected get sound(): boolean {
+    return soundOn;
+  }
+
+  showSound(): void {
+    this.soundSwitch.setAttribute("aria-checked", String(soundOn));
+  }
+
+  protected announce(text: string): void {
+    this.live.textContent = text;
+  }
+
+  private toggle(): void {
+    if (this.state === "running") this.pause();
+    else this.run(this.state === "paused");
+  }
+
+  private run(resume: boolean): void {
+    for (const other of guides) if (other !== this && other.state === "running") other.pause();
+    for (const media of document.querySelectorAll<HTMLMediaElement>("audio, video"))
+      if (!media.paused) media.pause();
+    if (!resume) {
+      this.banked = 0;
+      this.endLine.hidden = true;
+    }
+    this.since = performance.now();
+    this.state = "running";
+    this.primary.textContent = "Pause";
+    this.stopButton.hidden = false;
+    this.step(!resume);
+  }
+
+  pause(): void {
+    if (this.state !== "running") return;
+    this.banked = this.elapsed();
+    this.state = "paused";
+    this.halt();
+    this.primary.textContent = "Resume";
+  }
+
+  stop(): void {
+    const hadFocus = this.root.contains(document.activeElement);
+    this.halt();
+    this.state = "idle";
+    this.banked = 0;
+    this.primary.textContent = "Start";
+    this.stopButton.hidden = true;
+    this.endLine.hidden = true;
+    this.announce("");
+    this.rest();
+    this.drawIdle();
+    if (hadFocus) this.primary.focus();
+  }
+
+  /** Ends everything the guide keeps going: its timeout, its frames, its tones. */
+  dispose(): void {
+    this.halt();
+    this.state = "idle";
+    guides.delete(this);
+  }
+
+  private halt(): void {
+    clearTimeout(this.timeout);
+    this.timeout = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    signal.silence();
+  }
+
+  private step(phaseStart = false): void {
+    this.timeout = undefined;
+    if (this.state !== "running") return;
+    const next = this.draw(this.elapsed(), phaseStart);
+    if (next === null) {
+      this.finish();
+      return;
+    }
+    this.timeout = setTimeout(() => this.step(), next);
+    // Motion allowed again in the middle of a run: the shape moves from the next step on.
+    if (this.frame === undefined) this.animate();
+  }
+
+  /** One frame of the shape's movement, and the next; none under reduced motion. */
+  private animate(): void {
+    this.frame = undefined;
+    if (this.state !== "running") return;
+    if (prefersReducedMotion()) {
+      this.rest();
+      return;
+    }
+    this.drawFrame(this.elapsed());
+    this.frame = requestAnimationFrame(() => this.animate());
+  }
+
+  private finish(): void {
+    this.halt();
+    this.state = "done";
+    this.banked = 0;
+    if (this.sound) this.endSignal();
+    this.rest();
+    this.drawIdle();
+    this.primary.textContent = "Start again";
+    this.stopButton.hidden = true;
+    this.announce("");
+    this.endLine.hidden = false;
+    // The end line takes focus, so a screen reader reads it and the next Tab goes on from it.
+    this.endLine.focus();
+  }
+}
+
+const PHASE_WORDS: Record<Phase, string> = {
+  in: "Breathe in",
+  hold: "Hold",
+  out: "Breathe out",
+};
+const PHASE_TONES: Record<Phase, number> = { in: 523.25, hold: 440, out: 392 };
+
+class Pacer extends Guide {
+  private readonly shape = make("div", "pacer-shape");
+  private readonly words = make("span", "guide-phase");
+  private readonly count = make("span", "guide-count");
+  private readonly pattern: Pattern;
+  private lastStep = -1;
+
+  constructor(root: HTMLElement, pattern: Pattern) {
+    super(root, "Breathing guide", "Well done. Notice how you feel now.");
+    this.pattern = pattern;
+    this.shape.setAttribute("aria-hidden", "true");
+    const text = make("p", "guide-words");
+    text.append(this.words, this.count);
+    this.face.append(this.shape, text);
+    this.drawIdle();
+  }
+
+  protected drawIdle(): void {
+    const p = this.pattern;
+    this.lastStep = -1;
+    this.words.textContent = "Ready";
+    this.count.textContent = "";
+    delete this.root.dataset.phase;
+    const hold = p.hold ? `, hold for ${p.hold}` : "";
+    const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
+    this.detail.textContent = `Breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}. ${rounds}.`;
+  }
+
+  protected draw(elapsed: number): number | null {
+    const at = pacerAt(this.pattern, elapsed);
+    if (at.done) return null;
+    this.words.textContent = PHASE_WORDS[at.phase];
+    this.count.textContent = String(at.count);
+    this.root.dataset.phase = at.phase;
+    this.detail.textContent = `Round ${at.round} of ${this.pattern.rounds}`;
+    if (at.step !== this.lastStep) {
+      this.lastStep = at.step;
+      const seconds = this.pattern[at.phase];
+      this.announce(`${PHASE_WORDS[at.phase]} for ${seconds}`);
+      if (this.sound) {
+        signal.tone(PHASE_TONES[at.phase]);
+        signal.buzz(40);
+      }
+    }
+    if (!prefersReducedMotion()) this.drawFrame(elapsed);
+    return untilCountChanges(at.left);
+  }
+
+  protected drawFrame(elapsed: number): void {
+    const at = pacerAt(this.pattern, elapsed);
+    if (!at.done) this.shape.style.transform = `scale(${at.scale.toFixed(4)})`;
+  }
+
+  protected rest(): void {
+    this.shape.style.removeProperty("transform");
+  }
+
+  protected endSignal(): void {
+    signal.tone(392, 0.9);
+    signal.tone(523.25, 1.2, 0.35);
+    signal.buzz([60, 120, 60]);
+  }
+}
+
+const RING = 2 * Math.PI * 45;
+const SVG = "http://www.w3.org/2000/svg";
+
+class Timer extends Guide {
+  private readonly fill = document.createElementNS(SVG, "circle");
+  private readonly left = make("span", "guide-count");
+  private readonly seconds: number;
+  private lastMinute = -1;
+
+  constructor(root: HTMLElement, seconds: number) {
+    super(root, "Timer", "Time is up. Well done.");
+    this.seconds = seconds;
+    const ring = document.createElementNS(SVG, "svg");
+    ring.setAttribute("class", "timer-ring");
+    ring.setAttribute("viewBox", "0 0 100 100");
+    ring.setAttribute("aria-hidden", "true");
+    const track = document.createElementNS(SVG, "circle");
+    for (const c of [track, this.fill]) {
+      c.setAttribute("cx", "50");
+      c.setAttribute("cy", "50");
+      c.setAttribute("r", "45");
+    }
+    track.setAttribute("class", "ring-track");
+    this.fill.setAttribute("class", "ring-fill");
+    this.fill.setAttribute("stroke-dasharray", RING.toFixed(2));
+    ring.append(track, this.fill);
+    const text = make("p", "guide-words");
+    text.append(this.left, make("span", "guide-phase", "left"));
+    this.face.append(ring, text);
+    this.drawIdle();
+  }
+
+  protected drawIdle(): void {
+    this.lastMinute = -1;
+    this.left.textContent = clockText(this.seconds);
+    this.detail.textContent = `A timer for ${durationWords(this.seconds)}.`;
+    this.ring(0);
+  }
+
+  protected draw(elapsed: number, starting: boolean): number | null {
+    const at = timerAt(this.seconds * 1000, elapsed);
+    if (at.done) return null;
+    this.left.textContent = clockText(at.seconds);
+    if (starting) this.announce(`Timer started: ${durationWords(at.seconds)}`);
+    // Once a minute at most: the whole minutes left, as each is reached.
+    const minute = Math.ceil(at.seconds / 60);
+    if (!starting && at.seconds % 60 === 0 && minute !== this.lastMinute)
+      this.announce(`${durationWords(at.seconds)} left`);
+    this.lastMinute = minute;
+    if (prefersReducedMotion()) this.ring(1 - at.seconds / this.seconds);
+    else this.drawFrame(elapsed);
+    return untilCountChanges(at.left);
+  }
+
+  protected drawFrame(elapsed: number): void {
+    this.ring(timerAt(this.seconds * 1000, elapsed).fraction);
+  }
+
+  protected rest(): void {
+    this.ring(1 - timerAt(this.seconds * 1000, this.elapsed()).seconds / this.seconds);
+  }
+
+  private ring(fraction: number): void {
+    this.fill.setAttribute("stroke-dashoffset", (RING * (1 - fraction)).toFixed(2));
+  }
+
+  protected endSignal(): void {
+    signal.tone(440, 1.4);
+    signal.tone(587.33, 1.6, 0.5);
+    signal.buzz([80, 160, 80]);
+  }
+}
+
+/** Turns the sound and vibration on or off for every guide, and remembers the choice. */
+function switchSound(on: boolean): void {
+  soundOn = on;
+  const { stored } = writePreferences({ sound: on });
+  for (const g of guides) {
+    g.showSound();
+    g.note.hidden = stored;
+    g.note.textContent = stored
+      ? ""
+      : "This phone could not remember the choice; it holds until the app closes.";
+  }
+  if (!on) signal.silence();
+}
+
+function pauseAll(): void {
+  for (const g of guides) g.pause();
+}
+
+function disposeRemoved(): void {
+  for (const g of guides) if (!g.root.isConnected) g.dispose();
+  if (guides.size === 0) {
+    removal?.disconnect();
+    removal = undefined;
+  }
+}
+
+// The app goes to the background (the shell hides the web view, or the phone locks).
+document.addEventListener("visibilitychange", () => {
+  if (document.visibilityState === "hidden") pauseAll();
+});
+window.addEventListener("pagehide", pauseAll);
+// A sound that starts on the page (the relax track, a recording) pauses the guides.
+document.addEventListener("play", pauseAll, true);
+
+/**
+ * The guides' style rules join the document with their code, so that the page that names no
+ * guide (the home screen above all) loads neither.
+ */
+function addStyles(): void {
+  if (document.getElementById("guide-styles")) return;
+  const sheet = document.createElement("style");
+  sheet.id = "guide-styles";
+  sheet.textContent = styles;
+  document.head.append(sheet);
+}
+
+/** Turns the marks of a screen that has joined the document into guides. */
+export function mountGuides(screen: HTMLElement): void {
+  if (!screen.isConnected) return;
+  addStyles();
+  soundOn = readPreferences().sound;
+  for (const el of screen.querySelectorAll<HTMLElement>(".pacer, .timer")) {
+    if (mounted.has(el)) continue;
+    mounted.add(el);
+    const attrs = { ...el.dataset };
+    const guide = el.classList.contains("pacer")
+      ? new Pacer(el, readPacer(attrs).pattern)
+      : new Timer(el, readTimer(attrs).seconds);
+    guides.add(guide);
+  }
+  if (guides.size > 0 && !removal) {
+    removal = new MutationObserver(disposeRemoved);
+    removal.observe(document.body, { childList: true });
+  }
+}
+
+/** How many guides keep something going (for tests: none once their screens are gone). */
+export function activeGuides(): number {
+  return guides.size;
+}
