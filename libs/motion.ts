@@ -16,8 +16,14 @@ export function onStillChange(listener: (img: HTMLImageElement) => void): void {
   onChange = listener;
 }
 
-/** Whether the person has asked for less motion (read each time: the setting can change). */
+/**
+ * Whether the person has asked for less motion (read each time: the setting can change). The
+ * root element's `data-motion`, the app's own motion setting, wins over the phone's: "calm"
+ * always asks for less, "full" never does.
+ */
 export function prefersReducedMotion(): boolean {
+  const choice = typeof document === "object" ? document.documentElement.dataset.motion : undefined;
+  if (choice === "calm" || choice === "full") return choice === "calm";
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 

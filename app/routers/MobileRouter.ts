@@ -84,6 +84,15 @@ export const routeTable: readonly Route[] = [
     ),
   },
   {
+    pattern: "settings",
+    handler: "settings",
+    screen: lazyScreen(
+      "SettingsView",
+      () => import("../views/SettingsView"),
+      (m) => new m.SettingsView({}),
+    ),
+  },
+  {
     pattern: "progress",
     handler: "progress",
     screen: lazyScreen(

@@ -7,8 +7,8 @@
  * text goes through a template.
  */
 import progressStyles from "../../css/progress.css?inline";
-import { stage } from "../../libs/stage";
 import { type EventMap, View } from "../../libs/view";
+import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "../progress/bands";
@@ -37,10 +37,10 @@ import {
   formatShortDay,
 } from "../progress/dates";
 import type { CheckInEntry, Entry, ResultEntry } from "../progress/entries";
-import { eraseEverything } from "../progress/erase";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
+import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
@@ -86,8 +86,6 @@ export class ProgressView extends View<ProgressOptions> {
       "click .cancel-load": "cancelLoad",
       "click .print-summary": "printSummary",
       "click .delete-everything": "askDelete",
-      "click .confirm-delete": "deleteEverything",
-      "click .cancel-delete": "cancelDelete",
       "change .check-ins-switch": "switchCheckIns",
       "click .table-toggle > summary": "fillTable",
     };
@@ -220,7 +218,10 @@ export class ProgressView extends View<ProgressOptions> {
         `${loaded.duplicates} ${loaded.duplicates === 1 ? "entry was" : "entries were"} already here.`,
       );
     }
-    if (loaded.preferences) parts.push("Your settings were restored.");
+    if (loaded.preferences) {
+      applyPreferences(readPreferences());
+      parts.push("Your settings were restored.");
+    }
     this.refresh(parts.join(" "));
   }
 
@@ -235,18 +236,7 @@ export class ProgressView extends View<ProgressOptions> {
   }
 
   askDelete(): void {
-    const dialog = this.el.querySelector<HTMLDialogElement>(".delete-dialog");
-    if (dialog) stage.popup(dialog);
-  }
-
-  cancelDelete(): void {
-    this.el.querySelector<HTMLDialogElement>(".delete-dialog")?.close();
-  }
-
-  deleteEverything(): void {
-    this.el.querySelector<HTMLDialogElement>(".delete-dialog")?.close();
-    eraseEverything();
-    this.navigate("");
+    askDeleteEverything(this.el, () => this.navigate(""));
   }
 
   switchCheckIns(_event: Event, input: Element): void {
@@ -293,14 +283,6 @@ export function progressMarkup(history: History, now: number): string {
   </div>
   <p class="data-status" role="status" tabindex="-1"></p>
   <p><button type="button" class="btn swatch-e delete-everything">Delete everything on this device</button></p>
-  <dialog class="popup delete-dialog" aria-labelledby="delete-title">
-    <header class="swatch-d"><h2 id="delete-title">Delete everything?</h2></header>
-    <div>
-      <p>This deletes from this device: your questionnaire results, your progress history and check-ins, the pictures and recordings you chose in the app, and your settings. It cannot be undone.</p>
-      <p>Save a copy first if you want to keep them.</p>
-      <p><button type="button" class="btn swatch-e confirm-delete">Delete everything</button> <button type="button" class="btn swatch-b cancel-delete" autofocus>Keep my data</button></p>
-    </div>
-  </dialog>
 </main>
 ${printSummary(results, checkIns, now)}
 ${footer({ back: "index.htm", next: "index.htm" })}`;

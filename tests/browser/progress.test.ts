@@ -311,3 +311,28 @@ test("where the platform offers a share sheet, the copy goes to it as a JSON fil
     },
   ]);
 });
+
+test("Settings leads to My progress and deletes everything, leaving the look at its defaults", async ({
+  page,
+}) => {
+  await openApp(page, "settings");
+  await page.evaluate(() => {
+    localStorage.setItem("someone-else", "keep me");
+    localStorage.setItem("ProfilerResults/stress2", '{"answers":{},"profiler":"stress2"}');
+  });
+  await screen(page)
+    .getByRole("group", { name: "Theme" })
+    .getByText("Dark", { exact: true })
+    .click();
+  await expect(page.locator("html")).toHaveAttribute("data-scheme", "dark");
+  await tapLink(page, /My PROGRESS/, "progress");
+  await openApp(page, "settings");
+  await screen(page).getByRole("button", { name: "Delete everything on this device" }).click();
+  const dialog = screen(page).getByRole("dialog", { name: "Delete everything?" });
+  await expect(dialog.getByRole("button", { name: "Keep my data" })).toBeFocused();
+  await expectAccessible(page, "Settings, delete confirmation");
+  await dialog.getByRole("button", { name: "Delete everything" }).click();
+  await expectScreen(page, "");
+  await expect(page.locator("html")).not.toHaveAttribute("data-scheme", /./);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ "someone-else": "keep me" });
+});

@@ -115,9 +115,10 @@ test("malformed routes never crash and never leave the shipped templates", async
     }, fragment);
     await expectNotFound(page);
   }
-  expect(requests.filter((p) => !/^\/(assets|templates|images)\//.test(p) && p !== "/")).toEqual(
-    [],
-  );
+  // The app's own files: the index page, its start-up script and the built folders.
+  const own = (p: string) =>
+    /^\/(assets|templates|images)\//.test(p) || p === "/apply-preferences.js";
+  expect(requests.filter((p) => !own(p) && p !== "/")).toEqual([]);
   expect(errors).toEqual([]);
 });
 
