@@ -4,6 +4,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { MEDIA_SCHEMES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
+import { offlinePlugin } from "./tools/offline/plugin.ts";
 
 const SETTING = /%SETTING:([A-Za-z]+)%/g;
 
@@ -54,7 +55,7 @@ function copyImagesPlugin(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [settingsPlugin(), copyImagesPlugin()],
+  plugins: [settingsPlugin(), copyImagesPlugin(), offlinePlugin()],
   build: {
     outDir: "dist",
     target: "es2022",

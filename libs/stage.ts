@@ -13,6 +13,7 @@ export type Transition = "none" | "slide";
 export type DisplayOptions = { transition: Transition; changeHash: false };
 
 export type HideListener = (screen: HTMLElement) => void;
+export type ShowListener = (screen: HTMLElement) => void;
 
 const SLIDE_MS = 260;
 const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
@@ -22,6 +23,7 @@ export class Stage {
   private active: HTMLElement | undefined;
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
+  private readonly showListeners: ShowListener[] = [];
 
   /** The screen on display (or coming in), if any has been shown yet. */
   get current(): HTMLElement | undefined {
@@ -31,6 +33,11 @@ export class Stage {
   /** Calls `listener` with every screen the stage hides. */
   onHide(listener: HideListener): void {
     this.hideListeners.push(listener);
+  }
+
+  /** Calls `listener` with every screen the stage shows, also one shown again in place. */
+  onShow(listener: ShowListener): void {
+    this.showListeners.push(listener);
   }
 
   /**
@@ -112,6 +119,7 @@ export class Stage {
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });
+    for (const listener of this.showListeners) listener(screen);
   }
 }
 

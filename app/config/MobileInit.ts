@@ -8,6 +8,7 @@ import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/ent
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
+import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
 
@@ -60,6 +61,7 @@ export function start(): void {
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();
+  registerWorker();
 }
 
 start();

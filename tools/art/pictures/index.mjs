@@ -4,6 +4,7 @@ import calmWorried from "./calm-worried.mjs";
 import chronic from "./chronic.mjs";
 import faces from "./faces.mjs";
 import hub from "./hub.mjs";
+import icons from "./icons.mjs";
 import illusions from "./illusions.mjs";
 import people from "./people.mjs";
 import stress from "./stress.mjs";
@@ -17,4 +18,5 @@ export const pictures = [
   ...anxiety,
   ...stress,
   ...chronic,
+  ...icons,
 ];

@@ -1,0 +1,61 @@
+/**
+ * The notice that a new version is ready. It shows on the home screen only, never on a screen
+ * the user is working through (a questionnaire keeps its files to the end); "Reload" lets the
+ * waiting worker take over and reloads the page once it has.
+ *
+ * Loaded when the worker says a new build waits (or is about to: it says so at the end of its
+ * install, just before the browser marks it waiting); importing it offers the update.
+ */
+import { stage } from "../../libs/stage";
+
+let registration: ServiceWorkerRegistration | undefined;
+
+async function offerUpdate(): Promise<void> {
+  const found = await navigator.serviceWorker.getRegistration();
+  const next = found?.waiting ?? found?.installing;
+  if (!found || !next) return;
+  if (next.state !== "installed")
+    await new Promise((done) => next.addEventListener("statechange", done, { once: true }));
+  if (!found.waiting) return;
+  registration = found;
+  stage.onShow(place);
+  if (stage.current) place(stage.current);
+}
+
+offerUpdate().catch(() => undefined);
+
+/** Home routes: the empty fragment, and the home page reached as a page. */
+function isHome(screen: HTMLElement): boolean {
+  return screen.dataset.url === "" || screen.dataset.url === "pages/index";
+}
+
+function place(screen: HTMLElement): void {
+  if (!registration?.waiting || !isHome(screen) || screen.querySelector(".update-notice")) return;
+  const notice = document.createElement("aside");
+  notice.className = "content update-notice";
+  notice.setAttribute("role", "status");
+  const text = document.createElement("p");
+  text.textContent = "A new version of QUELMO is ready. ";
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "btn inline mini swatch-b";
+  button.textContent = "Reload";
+  button.addEventListener("click", reload);
+  text.append(button);
+  notice.append(text);
+  const main = screen.querySelector("main");
+  if (main) main.before(notice);
+  else screen.prepend(notice);
+}
+
+function reload(): void {
+  const waiting = registration?.waiting;
+  if (!waiting) {
+    window.location.reload();
+    return;
+  }
+  navigator.serviceWorker.addEventListener("controllerchange", () => window.location.reload(), {
+    once: true,
+  });
+  waiting.postMessage("take-over");
+}
