@@ -73,8 +73,8 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  if (target === "help" || target === "settings" || /^(pages|profilers|results)\//.test(target))
-    return target;
+  const routes = ["help", "settings", "progress"];
+  if (routes.includes(target) || /^(pages|profilers|results)\//.test(target)) return target;
   return `pages/${encodeURI(target)}`;
 }
 

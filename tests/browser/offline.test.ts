@@ -134,6 +134,8 @@ test("after the first visit every screen works with no network", async ({ page, 
 
   await go(page, "help");
   await expectPicturesShown(page);
+  await go(page, "progress");
+  await expect(screen(page).locator(".content h2").first()).toHaveText("My PROGRESS");
 
   await go(page, "profilers/stress2");
   await answerAll(page);

@@ -94,12 +94,12 @@ function renderResult(key: Key, total: number): Document {
 
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, " ").trim();
 
-/** What the band shows: the content's blocks after the total line, as text. */
+/** What the band shows: the content's blocks after the total line, up to the My progress entry. */
 function bandBlocks(doc: Document): Element[] {
   const content = doc.querySelector("main.content");
   const blocks = [...(content?.children ?? [])];
   const totalLine = blocks.findIndex((el) => text(el)?.startsWith("Total = "));
-  return blocks.slice(totalLine + 1);
+  return blocks.slice(totalLine + 1).filter((el) => !el.querySelector('a[href="#progress"]'));
 }
 
 describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
@@ -120,6 +120,10 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
     const colours = [...(content?.querySelectorAll(".green, .yellow, .red") ?? [])].map(
       (el) => el.className,
     );
+    // Below the result, with or without a band, the way to My progress closes the content.
+    const last = content?.lastElementChild;
+    expect(text(last)).toBe("My progress");
+    expect(last?.querySelector("a")?.getAttribute("href")).toBe("#progress");
     if (band === null) {
       expect(bandBlocks(doc)).toEqual([]);
       expect(buttons).toEqual([]);
