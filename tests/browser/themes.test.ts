@@ -8,7 +8,14 @@
 import { createRequire } from "node:module";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { fixturesURL } from "../../playwright.config";
-import { expectAccessible, expectNotFound, openApp, openPage, screen } from "./helpers";
+import {
+  expectAccessible,
+  expectNotFound,
+  fillStorage,
+  openApp,
+  openPage,
+  screen,
+} from "./helpers";
 
 const require = createRequire(import.meta.url);
 
@@ -137,18 +144,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expect(sheet).toHaveCount(0);
 
       // A full storage answers a new picture with the titled alert.
-      await page.evaluate(() => {
-        let n = 0;
-        for (let size = 1 << 20; size >= 1 << 12; size >>= 1) {
-          for (;;) {
-            try {
-              localStorage.setItem(`filler-${n++}`, "x".repeat(size));
-            } catch {
-              break;
-            }
-          }
-        }
-      });
+      await fillStorage(page);
       await screen(page).getByRole("button", { name: "ADD A CALM PICTURE", exact: true }).click();
       const chooser = page.waitForEvent("filechooser");
       await screen(page)

@@ -6,8 +6,9 @@
  */
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { settings } from "../../app/config/settings";
+import { helpSettings, settings } from "../../app/config/settings";
 import { footer } from "../../app/views/footer";
+import { helpScreen } from "../../libs/help-lines";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
 
@@ -194,6 +195,11 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
 });
 
 describe("the urgent bands' emergency number", () => {
+  it("is a well-formed number, the one the help screen shows", () => {
+    // The bands write the setting as it stands; the help screen would fall back from a bad one.
+    expect(helpScreen(helpSettings).emergency.number).toBe(settings.emergencyNumber);
+  });
+
   it.each(["stress", "stress2"] as const)(
     "%s takes it from the settings (the help screen's number), not from the template's text",
     (key) => {
