@@ -10,6 +10,7 @@ import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
+import { installCheckIns } from "../views/check-in-tap";
 
 /**
  * Turns taps on page links into routes; route links, call and text links and external links
@@ -56,6 +57,7 @@ export function start(): void {
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();
+  installCheckIns();
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();

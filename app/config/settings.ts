@@ -15,6 +15,11 @@ export const settings = {
   familyWebsite: "www.zandrel.example",
   /** The scheme the phone shell's native bridge serves its own resources under. */
   nativeBridgeScheme: "bridge:",
+  /**
+   * The emergency number: the first line of the help screen, and the number the urgent result
+   * bands tell a student to call.
+   */
+  emergencyNumber: "999",
 } as const;
 
 export type SettingName = keyof typeof settings;
@@ -23,11 +28,12 @@ export type SettingName = keyof typeof settings;
  * Urgent help, shown on the "Need help now?" screen: the emergency numbers and the free help
  * lines for young people in the country named, so that a school elsewhere changes them here
  * and nowhere else. A line whose number is missing or malformed is left off the screen (see
- * `libs/help-lines.ts`); the emergency line always shows.
+ * `libs/help-lines.ts`); the emergency line always shows (its number is `settings.emergencyNumber`,
+ * above).
  */
 export const helpSettings: HelpSettings = {
   country: "the UK",
-  emergency: { number: "999", fromAnyPhone: "112" },
+  emergency: { number: settings.emergencyNumber, fromAnyPhone: "112" },
   lines: [
     {
       name: "Childline",

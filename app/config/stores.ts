@@ -15,5 +15,11 @@ export const STORES: readonly string[] = [RESULTS_STORE, HISTORY_STORE];
 /** The user's own choices (text size, theme, motion, sound, check-ins): one item of its own. */
 export const PREFERENCES_KEY = "QuelmoPreferences";
 
+/**
+ * The media keys the app has written pictures and recordings under (a JSON list of texts), so
+ * that "delete my data" can remove exactly those and nothing else of the origin's storage.
+ */
+export const MEDIA_KEYS = "QuelmoMediaKeys";
+
 /** Single items the app keeps outside its stores. A media key may never be one of them. */
-export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY];
+export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY, MEDIA_KEYS];

@@ -92,6 +92,16 @@ export const routeTable: readonly Route[] = [
       (m) => new m.SettingsView({}),
     ),
   },
+  {
+    pattern: "progress",
+    handler: "progress",
+    screen: lazyScreen(
+      "ProgressView",
+      () => import("../views/ProgressView"),
+      (m, _params, router) =>
+        new m.ProgressView({ navigate: (fragment) => router.navigate(fragment) }),
+    ),
+  },
 ];
 
 const routes = compileRoutes(routeTable);

@@ -10,6 +10,7 @@ import {
 } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
 import { ProfilerResult } from "../models/ProfilerResult";
+import { HISTORY_NOT_SAVED_MESSAGE, prepareHistory, recordCompletion } from "../progress/record";
 import questionForm from "../templates/questions.htm?raw";
 import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
 import { renderScreen, type ScreenDisplay } from "./show-screen";
@@ -45,6 +46,7 @@ export class ProfilerView extends View<ProfilerOptions> {
     this.questions.loadProfiler(options.profiler);
     this.options = options;
     this.profiler = options.profiler;
+    prepareHistory();
   }
 
   render(display: ScreenDisplay): void {
@@ -88,6 +90,7 @@ export class ProfilerView extends View<ProfilerOptions> {
           window.alert(NOT_SAVED_MESSAGE);
           return;
         }
+        if (!recordCompletion(record.toJSON())) window.alert(HISTORY_NOT_SAVED_MESSAGE);
         this.options.navigate(`results/${record.id}`);
         return;
       }

@@ -15,6 +15,7 @@ import {
   writePreferences,
 } from "../config/preferences";
 import template from "../templates/settings.htm?raw";
+import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import ownStyle from "./settings.css?inline";
 import { type ScreenDisplay, showScreen } from "./show-screen";
@@ -90,7 +91,10 @@ export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;
 
   protected override events(): EventMap {
-    return { "change .choices input": "choose" };
+    return {
+      "change .choices input": "choose",
+      "click .delete-everything": "deleteEverything",
+    };
   }
 
   render(display: ScreenDisplay): void {
@@ -125,6 +129,14 @@ export class SettingsView extends View<Record<string, never>> {
     const status = this.el.querySelector(".settings-status");
     if (status) input.closest("fieldset")?.after(status);
     this.status(!stored);
+  }
+
+  /** Asks first; once everything is deleted, the home screen shows, as on My progress. */
+  deleteEverything(): void {
+    askDeleteEverything(this.el, () => {
+      unsaved = {};
+      window.location.hash = "#";
+    });
   }
 
   private preview(name: Choice): void {

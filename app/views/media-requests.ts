@@ -11,6 +11,7 @@ import {
   type PictureRequest,
 } from "../../libs/bridge";
 import { stage } from "../../libs/stage";
+import { rememberMediaKey } from "../progress/media-keys";
 
 const POPUP_ID = "popupDialog";
 
@@ -78,6 +79,8 @@ export type MediaKind = "picture" | "recording";
  */
 export function keep(key: string, reference: string, what: MediaKind): boolean {
   try {
+    // Recorded first, so that "delete everything" finds every key a reference went under.
+    rememberMediaKey(key);
     localStorage.setItem(key, reference);
     return true;
   } catch (error) {

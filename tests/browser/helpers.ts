@@ -73,8 +73,8 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  if (target === "help" || target === "settings" || /^(pages|profilers|results)\//.test(target))
-    return target;
+  const routes = ["help", "settings", "progress"];
+  if (routes.includes(target) || /^(pages|profilers|results)\//.test(target)) return target;
   return `pages/${encodeURI(target)}`;
 }
 
@@ -187,4 +187,20 @@ export async function expectAccessible(page: Page, label = ""): Promise<void> {
     );
   }, AXE_TAGS);
   expect(violations, `axe on ${label || page.url()}`).toEqual([]);
+}
+
+/** Fills the page's local storage to within a few kilobytes of its quota. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1 << 12; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${n++}`, "x".repeat(size));
+        } catch {
+          break;
+        }
+      }
+    }
+  });
 }

@@ -9,6 +9,7 @@ import {
   collectErrors,
   expectAccessible,
   expectScreen,
+  fillStorage,
   openPage,
   screen,
   screens,
@@ -218,19 +219,7 @@ test("a picture too big for the storage that is left: told in plain words, nothi
   await choose(page, "Library", SQUARE);
   expect(await pictureSize(places(page, "calm-picture").first())).toEqual([300, 300]);
   const src = await places(page, "calm-picture").first().getAttribute("src");
-  // Fill the storage to within a few kilobytes of its quota.
-  await page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1 << 12; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem(`filler-${n++}`, "x".repeat(size));
-        } catch {
-          break;
-        }
-      }
-    }
-  });
+  await fillStorage(page);
   await mark(page, "ADD A CALM PICTURE").click();
   await choose(page, "Library", {
     name: "noise.png",

@@ -134,6 +134,8 @@ test("after the first visit every screen works with no network", async ({ page, 
 
   await go(page, "help");
   await expectPicturesShown(page);
+  await go(page, "progress");
+  await expect(screen(page).locator(".content h2").first()).toHaveText("My PROGRESS");
 
   await go(page, "profilers/stress2");
   await answerAll(page);
@@ -313,6 +315,8 @@ test.describe("builds served one after another", () => {
       await expect(notice).toHaveText(/A new version of QUELMO is ready\./);
       await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
       await expectAccessible(page, "home screen with the update notice");
+      await page.emulateMedia({ colorScheme: "dark" });
+      await expectAccessible(page, "home screen with the update notice, dark");
       // A page opened while B waits offers it too (a reload keeps the waiting worker waiting).
       await page.reload();
       await expectScreen(page, "");

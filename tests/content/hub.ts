@@ -178,7 +178,7 @@ export const rows: PageRow[] = [
     key: "stressometer-top",
     info: "stressometer-top-info",
     next: "index",
-    links: ["#profilers/stress2", "#profilers/stress", "stress-test"],
+    links: ["#profilers/stress2", "#profilers/stress", "stress-test", "#progress"],
     pictures: ["very_angry.png", "stressmeter.gif", "stress-test3.jpg"],
   },
   {

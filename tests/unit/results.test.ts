@@ -4,8 +4,11 @@
  * (or none), its level button and the footer, rendered by the real engine from the shipped
  * template files.
  */
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { helpSettings, settings } from "../../app/config/settings";
 import { footer } from "../../app/views/footer";
+import { helpScreen } from "../../libs/help-lines";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
 
@@ -92,12 +95,12 @@ function renderResult(key: Key, total: number): Document {
 
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, " ").trim();
 
-/** What the band shows: the content's blocks after the total line, as text. */
+/** What the band shows: the content's blocks after the total line, up to the My progress entry. */
 function bandBlocks(doc: Document): Element[] {
   const content = doc.querySelector("main.content");
   const blocks = [...(content?.children ?? [])];
   const totalLine = blocks.findIndex((el) => text(el)?.startsWith("Total = "));
-  return blocks.slice(totalLine + 1);
+  return blocks.slice(totalLine + 1).filter((el) => !el.querySelector('a[href="#progress"]'));
 }
 
 describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
@@ -118,6 +121,10 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
     const colours = [...(content?.querySelectorAll(".green, .yellow, .red") ?? [])].map(
       (el) => el.className,
     );
+    // Below the result, with or without a band, the way to My progress closes the content.
+    const last = content?.lastElementChild;
+    expect(text(last)).toBe("My progress");
+    expect(last?.querySelector("a")?.getAttribute("href")).toBe("#progress");
     if (band === null) {
       expect(bandBlocks(doc)).toEqual([]);
       expect(buttons).toEqual([]);
@@ -185,4 +192,22 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
     ]);
     expect(doc.body.lastElementChild?.getAttribute("data-role")).toBe("footer");
   });
+});
+
+describe("the urgent bands' emergency number", () => {
+  it("is a well-formed number, the one the help screen shows", () => {
+    // The bands write the setting as it stands; the help screen would fall back from a bad one.
+    expect(helpScreen(helpSettings).emergency.number).toBe(settings.emergencyNumber);
+  });
+
+  it.each(["stress", "stress2"] as const)(
+    "%s takes it from the settings (the help screen's number), not from the template's text",
+    (key) => {
+      const source = readFileSync(`app/templates/profilers/${key}.htm`, "utf8");
+      const urgent = source.split("\n").filter((line) => line.includes("feel unsafe"));
+      expect(urgent.length).toBeGreaterThan(0);
+      for (const line of urgent) expect(line).toContain("call %SETTING:emergencyNumber%.");
+      expect(template(key)).toContain(`call ${settings.emergencyNumber}.`);
+    },
+  );
 });

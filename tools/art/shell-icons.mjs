@@ -5,65 +5,31 @@
  *   node tools/art/shell-icons.mjs             write into android/ and ios/
  *   node tools/art/shell-icons.mjs --out DIR   write the same tree under DIR (to compare runs)
  *
- * The mark: a calm face (eyes closed, a gentle smile) on a disc of the app's accent green,
- * with two soft rings around it like a slow breath, on the dark grey of the app's header.
+ * Every picture here is the app's one icon drawing (`pictures/icons.mjs`, which also draws the
+ * installed web app's icons): the same mark on the same ground, only sized and framed for each
+ * place.
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { pngIndexed, render } from "./lib/encode.mjs";
-import { face } from "./lib/figures.mjs";
-import { P } from "./lib/palette.mjs";
-import { circle, doc, g, rect, translate } from "./lib/svg.mjs";
+import { doc, rect } from "./lib/svg.mjs";
+import { icon, mark, SLATE } from "./pictures/icons.mjs";
 
-/** The app's header grey and accent green (the same as the index page's theme colour). */
-export const DARK = "#23303b";
-export const ACCENT = "#70db93";
-
-/** The mark centred at (cx, cy), the disc of radius r. */
-function mark(cx, cy, r) {
-  return g(
-    {},
-    circle(cx, cy, r * 1.42, { fill: ACCENT, opacity: 0.12 }),
-    circle(cx, cy, r * 1.2, { fill: ACCENT, opacity: 0.22 }),
-    circle(cx, cy, r, { fill: ACCENT }),
-    g(
-      { transform: translate(cx, cy - r * 0.08, r / 34) },
-      face("calm", { ink: P.navy, cheeks: false }),
-    ),
-  );
-}
-
-/** The full icon: the mark on the dark ground, square or round. */
-export function icon(size, shape = "square") {
-  const ground =
-    shape === "round"
-      ? circle(size / 2, size / 2, size / 2, { fill: DARK })
-      : rect(0, 0, size, size, { fill: DARK, rx: size * 0.18 });
-  return doc(size, size, ground + mark(size / 2, size / 2, size * 0.26));
-}
-
-/** An edge-to-edge icon for iOS, which rounds the corners itself. */
-export function iosIcon(size) {
-  return doc(
-    size,
-    size,
-    rect(0, 0, size, size, { fill: DARK }) + mark(size / 2, size / 2, size * 0.26),
-  );
-}
-
-/** The adaptive icon's foreground (108 dp, the visible part the middle 66 dp): the mark alone. */
+/** The adaptive icon's foreground (108 dp, of which launchers show the middle 66 to 72): the mark alone. */
 export function foreground(size) {
-  return doc(size, size, mark(size / 2, size / 2, size * 0.2));
+  const side = (size * 66) / 108;
+  return doc(size, size, mark((size - side) / 2, (size - side) / 2, side));
 }
 
-/** The launch screen: the mark in the middle of the dark ground. */
+/** The launch screen: the mark in the middle of the slate ground. */
 export function splash(width, height) {
-  const r = Math.min(width, height) * 0.14;
+  const side = Math.min(width, height) * 0.44;
   return doc(
     width,
     height,
-    rect(0, 0, width, height, { fill: DARK }) + mark(width / 2, height / 2, r),
+    rect(0, 0, width, height, { fill: SLATE }) +
+      mark((width - side) / 2, (height - side) / 2, side),
   );
 }
 
@@ -91,7 +57,10 @@ export function files() {
     out.push([`${ANDROID_RES}/drawable-land-${density}/splash.png`, splash(h, w)]);
   }
   out.push([`${ANDROID_RES}/drawable/splash.png`, splash(480, 320)]);
-  out.push(["ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png", iosIcon(1024)]);
+  out.push([
+    "ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png",
+    icon(1024, "square"),
+  ]);
   for (const suffix of ["", "-1", "-2"]) {
     out.push([
       `ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732${suffix}.png`,
@@ -104,7 +73,7 @@ export function files() {
 /** The adaptive icon's background colour, as Android's resource file. */
 export const BACKGROUND_XML = `<?xml version="1.0" encoding="utf-8"?>
 <resources>
-    <color name="ic_launcher_background">${DARK.toUpperCase()}</color>
+    <color name="ic_launcher_background">${SLATE.toUpperCase()}</color>
 </resources>
 `;
 

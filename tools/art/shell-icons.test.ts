@@ -47,4 +47,27 @@ describe("the shell's icon and launch screens", () => {
     for (let i = 3; i < icon.data.length; i += 4) if (icon.data[i] !== 255) seeThrough++;
     expect(seeThrough).toBe(0);
   });
+
+  it("the iOS icon is the installed web app's edge-to-edge icon, at twice the size", () => {
+    const shell = PNG.sync.read(
+      readFileSync("ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png"),
+    );
+    const web = PNG.sync.read(readFileSync("images/icon-maskable-512.png"));
+    // Each web pixel against the mean of the 2 × 2 shell pixels it covers.
+    let difference = 0;
+    for (let y = 0; y < 512; y++) {
+      for (let x = 0; x < 512; x++) {
+        for (let c = 0; c < 3; c++) {
+          const at = (px: number, py: number) => shell.data[(py * 1024 + px) * 4 + c] ?? 0;
+          const sum =
+            at(2 * x, 2 * y) +
+            at(2 * x + 1, 2 * y) +
+            at(2 * x, 2 * y + 1) +
+            at(2 * x + 1, 2 * y + 1);
+          difference += Math.abs(sum / 4 - (web.data[(y * 512 + x) * 4 + c] ?? 0));
+        }
+      }
+    }
+    expect(difference / (512 * 512 * 3)).toBeLessThan(3);
+  });
 });

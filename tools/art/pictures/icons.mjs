@@ -1,5 +1,7 @@
 /**
- * The app's icons for the home screen: the calm face on the header's slate, under a small sun.
+ * The app's icon: the calm face on the header's slate, under a small sun, with a soft green glow.
+ * One drawing serves every place the icon appears: the home-screen icons of the installed web
+ * app (here) and the phone shell's launcher icons and launch screens (`../shell-icons.mjs`).
  * The maskable icon fills its whole square and keeps the face inside the central circle of 80 %
  * that every launcher's mask leaves visible.
  */
@@ -8,7 +10,7 @@ import { P } from "../lib/palette.mjs";
 import { circle, doc, ellipse, g, path, rect, stroke, sun } from "../lib/svg.mjs";
 
 /** The header's colour, also the manifest's theme and splash colour. */
-const SLATE = "#23303b";
+export const SLATE = "#23303b";
 const INK = "#2f3447";
 
 /** The calm face on a 100-unit square, centred on (50, 50) with radius 46. */
@@ -22,26 +24,35 @@ const calmFace = () =>
   path("M60 47Q68 56 76 47", stroke(INK, 7)) +
   path("M34 66Q50 78 66 66", stroke(INK, 7));
 
+/** The mark without its ground, on a 100-unit square: glow, sun and face. */
+const markArt = () =>
+  circle(50, 52, 40, { fill: "#70db93", opacity: 0.16 }) +
+  g({ transform: "translate(72 27) scale(0.55)" }, sun(0, 0, 12, P.yellow)) +
+  g({ transform: "translate(18 20) scale(0.64)" }, calmFace());
+
+/** The mark drawn into the square of side `side` whose top left corner is (x, y). */
+export const mark = (x, y, side) =>
+  g({ transform: `translate(${x} ${y}) scale(${side / 100})` }, markArt());
+
+/** The grounds an icon stands on: rounded corners, edge to edge, or a disc. */
+const GROUNDS = {
+  rounded: () => rect(0, 0, 100, 100, { rx: 22, fill: SLATE }),
+  square: () => rect(0, 0, 100, 100, { fill: SLATE }),
+  round: () => circle(50, 50, 50, { fill: SLATE }),
+};
+
 /**
- * size: the square's side in pixels. `maskable` fills the square edge to edge; the plain icon
- * has rounded corners. The face takes 64 % of the side (inside the maskable safe zone).
+ * The icon as a square of `size` pixels on one of the grounds. "square" fills the square edge to
+ * edge (maskable icons, and iOS, which rounds the corners itself). The face takes 64 % of the
+ * side (inside the maskable safe zone).
  */
-function icon(size, maskable) {
+export function icon(size, ground = "rounded") {
   const k = size / 100;
-  const back = maskable
-    ? rect(0, 0, 100, 100, { fill: SLATE })
-    : rect(0, 0, 100, 100, { rx: 22, fill: SLATE });
-  const glow = circle(50, 52, 40, { fill: "#70db93", opacity: 0.16 });
-  const art =
-    back +
-    glow +
-    g({ transform: "translate(72 27) scale(0.55)" }, sun(0, 0, 12, P.yellow)) +
-    g({ transform: "translate(18 20) scale(0.64)" }, calmFace());
-  return doc(size, size, g({ transform: `scale(${k})` }, art));
+  return doc(size, size, g({ transform: `scale(${k})` }, GROUNDS[ground]() + markArt()));
 }
 
 export default [
-  { name: "icon-192.png", svg: () => icon(192, false) },
-  { name: "icon-512.png", svg: () => icon(512, false) },
-  { name: "icon-maskable-512.png", svg: () => icon(512, true) },
+  { name: "icon-192.png", svg: () => icon(192) },
+  { name: "icon-512.png", svg: () => icon(512) },
+  { name: "icon-maskable-512.png", svg: () => icon(512, "square") },
 ];

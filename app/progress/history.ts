@@ -1,0 +1,145 @@
+/**
+ * The history: every completed questionnaire and every level check-in, kept in the local store
+ * HISTORY_STORE beside the latest results of RESULTS_STORE, which keep their layout and their
+ * behaviour (one result per questionnaire, replaced by a later one).
+ *
+ * Layout: one item per entry, "QuelmoHistory/" + `entryId(entry)`, its value the entry as JSON
+ * (`Entry` in ./entries.ts). One more item, "QuelmoHistory/migrated", records the day the
+ * results stored before the history began became its first entries, so that happens once.
+ *
+ * An item that cannot be read is counted and passed over, never removed by a read. Writes go
+ * all together or not at all (./transaction.ts).
+ */
+import { LocalStore, type StorageLike } from "../../libs/local-store";
+import { HISTORY_STORE, RESULTS_STORE } from "../config/stores";
+import { decodeStoredResult } from "../models/ProfilerResult";
+import { deviceStorage as device } from "./device";
+import { byTime, checkEntry, decodeEntry, type Entry, entryId, identity } from "./entries";
+import { type WritableStorage, writeAll } from "./transaction";
+import { APP_VERSION } from "./version";
+
+export type HistoryStorage = StorageLike & WritableStorage;
+
+export const MIGRATION_ID = "migrated";
+
+type Migration = { kind: "migration"; on: string; version: string };
+
+export type History = {
+  /** Every readable entry, oldest first. */
+  entries: Entry[];
+  /** How many items of the store could not be read. */
+  unreadable: number;
+};
+
+const deviceStorage = () => device<HistoryStorage>();
+
+function entryStore(storage: HistoryStorage | undefined) {
+  return new LocalStore<Entry>(HISTORY_STORE, decodeEntry, storage);
+}
+
+export function readHistory(storage = deviceStorage()): History {
+  const store = entryStore(storage);
+  const ids = store.ids().filter((id) => id !== MIGRATION_ID);
+  const entries = store.entries().map(([, entry]) => entry);
+  entries.sort(byTime);
+  return { entries, unreadable: ids.length - entries.length };
+}
+
+/** Whether the results stored before the history have been taken into it. */
+export function isMigrated(storage = deviceStorage()): boolean {
+  return migrationOf(storage) !== undefined;
+}
+
+function migrationOf(storage: HistoryStorage | undefined): Migration | undefined {
+  const store = new LocalStore<Migration>(
+    HISTORY_STORE,
+    (value) => {
+      const m = value as Partial<Migration> | null;
+      return m?.kind === "migration" && typeof m.on === "string" ? (m as Migration) : undefined;
+    },
+    storage,
+  );
+  return store.find(MIGRATION_ID);
+}
+
+/**
+ * Once: each result already stored in RESULTS_STORE becomes the first history entry of its
+ * questionnaire, dated "before" `today` (ISO date). Results the catalogue cannot score (an
+ * unknown questionnaire, answers out of range) stay where they are and are not taken.
+ * `except` leaves out the result of a questionnaire that has just been completed: the result it
+ * replaced is gone, and the new one is recorded with its time.
+ * @returns false when the device refused the writes; nothing changed then, and the next call
+ *   tries again.
+ */
+export function migrate(today: string, storage = deviceStorage(), except?: string): boolean {
+  if (!storage) return false;
+  if (migrationOf(storage)) return true;
+  const results = new LocalStore(RESULTS_STORE, decodeStoredResult, storage)
+    .findAll()
+    .filter((stored) => stored.profiler !== except);
+  const entries: Entry[] = [];
+  for (const stored of results) {
+    const checked = checkEntry({
+      kind: "result",
+      profiler: stored.profiler,
+      answers: stored.answers,
+      at: null,
+      before: today,
+      version: APP_VERSION,
+    });
+    if ("entry" in checked) entries.push(checked.entry);
+  }
+  const marker: Migration = { kind: "migration", on: today, version: APP_VERSION };
+  const store = entryStore(storage);
+  try {
+    writeAll(storage, [
+      ...entryWrites(entries, storage),
+      [store.keyOf(MIGRATION_ID), JSON.stringify(marker)],
+    ]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Adds entries that are not in the history yet (by `identity`), all or none.
+ * @returns the entries added.
+ * @throws BatchWriteError when the device refused a write; the history is as it was.
+ */
+export function appendEntries(entries: readonly Entry[], storage = deviceStorage()): Entry[] {
+  if (!storage) throw new Error("no local storage");
+  const known = new Set(readHistory(storage).entries.map(identity));
+  const fresh: Entry[] = [];
+  for (const entry of entries) {
+    const key = identity(entry);
+    if (known.has(key)) continue;
+    known.add(key);
+    fresh.push(entry);
+  }
+  writeAll(storage, entryWrites(fresh, storage));
+  return fresh;
+}
+
+/** The writes that store entries under ids of their own, never over another entry's item. */
+export function entryWrites(
+  entries: readonly Entry[],
+  storage: HistoryStorage,
+): [string, string][] {
+  const store = entryStore(storage);
+  const taken = new Set(store.ids());
+  return entries.map((entry) => {
+    const base = entryId(entry);
+    let id = base;
+    for (let n = 2; taken.has(id); n += 1) id = `${base}-${n}`;
+    taken.add(id);
+    return [store.keyOf(id), JSON.stringify(entry)];
+  });
+}
+
+/** The day of `time` on the device's calendar, as an ISO date. */
+export function isoDate(time: number): string {
+  const day = new Date(time);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}

@@ -1,0 +1,254 @@
+import { describe, expect, it } from "vitest";
+import { checkEntry, entryId, identity } from "../../app/progress/entries";
+import { appendEntries, isMigrated, migrate, readHistory } from "../../app/progress/history";
+import { LEVELS } from "../../app/progress/levels";
+import { recordCheckIn, recordCompletion } from "../../app/progress/record";
+import { BatchWriteError } from "../../app/progress/transaction";
+import { answersOf, JAN, MemoryStorage } from "./progress-fixtures";
+
+/** A stored result as the questionnaire screen writes one. */
+const result = (profiler: string, answers: Record<string, string>) =>
+  JSON.stringify({ answers, profiler });
+
+describe("migration of the results stored before the history", () => {
+  // Layouts of "ProfilerResults" items as earlier versions wrote them.
+  const layouts: [string, Record<string, string>, string[]][] = [
+    ["no results", {}, []],
+    [
+      "one quick test",
+      { "ProfilerResults/stress2": result("stress2", answersOf(10, "2")) },
+      ["stress2"],
+    ],
+    [
+      "both tests",
+      {
+        "ProfilerResults/stress": result("stress", answersOf(34, "3")),
+        "ProfilerResults/stress2": result("stress2", answersOf(10)),
+      },
+      ["stress", "stress2"],
+    ],
+    [
+      "a result without its profiler field, and one that is not JSON",
+      {
+        "ProfilerResults/stress2": JSON.stringify({ answers: answersOf(10) }),
+        "ProfilerResults/stress": "{not json",
+      },
+      [],
+    ],
+    [
+      "an incomplete result and one of an unknown questionnaire",
+      {
+        "ProfilerResults/stress2": result("stress2", answersOf(9)),
+        "ProfilerResults/moods": result("moods", answersOf(3)),
+      },
+      [],
+    ],
+    [
+      "answers of a type the questionnaire lacks",
+      { "ProfilerResults/stress2": result("stress2", answersOf(10, "4")) },
+      [],
+    ],
+  ];
+
+  it.each(layouts)("%s", (_, items, migrated) => {
+    const storage = new MemoryStorage(items);
+    expect(migrate("2026-01-10", storage)).toBe(true);
+    const { entries, unreadable } = readHistory(storage);
+    const taken = entries.map((e) => e.kind === "result" && [e.profiler, e.at, e.before]);
+    expect(taken.sort()).toEqual(migrated.map((key) => [key, null, "2026-01-10"]));
+    expect(unreadable).toBe(0);
+    // The results themselves stay exactly as they were.
+    for (const [key, value] of Object.entries(items)) expect(storage.getItem(key)).toBe(value);
+  });
+
+  it("happens once, even when a result is replaced later", () => {
+    const storage = new MemoryStorage({
+      "ProfilerResults/stress2": result("stress2", answersOf(10)),
+    });
+    migrate("2026-01-10", storage);
+    storage.setItem("ProfilerResults/stress2", result("stress2", answersOf(10, "3")));
+    migrate("2026-01-11", storage);
+    expect(readHistory(storage).entries).toHaveLength(1);
+  });
+
+  it("writes nothing when the device refuses, and tries again next time", () => {
+    const storage = new MemoryStorage({
+      "ProfilerResults/stress": result("stress", answersOf(34)),
+      "ProfilerResults/stress2": result("stress2", answersOf(10)),
+    });
+    const before = storage.snapshot();
+    storage.refuse = (key) => key === "QuelmoHistory/migrated";
+    expect(migrate("2026-01-10", storage)).toBe(false);
+    expect(storage.snapshot()).toEqual(before);
+    storage.refuse = () => false;
+    expect(migrate("2026-01-11", storage)).toBe(true);
+    expect(readHistory(storage).entries).toHaveLength(2);
+  });
+});
+
+describe("recording", () => {
+  it("adds a completed questionnaire with its time, beside the stored result", () => {
+    const storage = new MemoryStorage();
+    expect(
+      recordCompletion({ profiler: "stress2", answers: answersOf(10, "2") }, JAN, storage),
+    ).toBe(true);
+    expect(readHistory(storage).entries).toEqual([
+      {
+        kind: "result",
+        profiler: "stress2",
+        answers: answersOf(10, "2"),
+        at: new Date(JAN).toISOString(),
+        version: expect.any(String),
+      },
+    ]);
+  });
+
+  it("does not take the new result for an old one when the history was never prepared", () => {
+    // The questionnaire screen prepares the history when it opens; if that failed, the result
+    // that was just saved must not also show up as one from "before".
+    const storage = new MemoryStorage({
+      "ProfilerResults/stress": result("stress", answersOf(34)),
+      "ProfilerResults/stress2": result("stress2", answersOf(10, "3")),
+    });
+    recordCompletion({ profiler: "stress2", answers: answersOf(10, "3") }, JAN, storage);
+    const entries = readHistory(storage).entries;
+    expect(entries.map((e) => e.kind === "result" && [e.profiler, e.at === null])).toEqual([
+      ["stress", true],
+      ["stress2", false],
+    ]);
+    expect(isMigrated(storage)).toBe(true);
+  });
+
+  it("reports a refused write and leaves the history as it was", () => {
+    const storage = new MemoryStorage();
+    migrate("2026-01-10", storage);
+    const before = storage.snapshot();
+    storage.refuse = (key) => key.startsWith("QuelmoHistory/");
+    expect(recordCompletion({ profiler: "stress2", answers: answersOf(10) }, JAN, storage)).toBe(
+      false,
+    );
+    expect(storage.snapshot()).toEqual(before);
+  });
+
+  it("records check-ins only while they are switched on", () => {
+    const storage = new MemoryStorage();
+    const [calm, , , stress] = LEVELS;
+    expect(recordCheckIn(stress, "home", JAN, storage)).toBe(true);
+    storage.setItem("QuelmoPreferences", JSON.stringify({ checkIns: false }));
+    expect(recordCheckIn(calm, "calm_test", JAN + 60_000, storage)).toBe(false);
+    expect(readHistory(storage).entries.map((e) => e.kind === "check-in" && e.level)).toEqual([
+      "stress",
+    ]);
+  });
+
+  it("keeps an entry once, however often it is appended", () => {
+    const storage = new MemoryStorage();
+    const entry = {
+      kind: "check-in",
+      level: "calm",
+      at: "2026-01-10T09:30:00.000Z",
+      where: "home",
+      version: "1",
+    } as const;
+    expect(appendEntries([entry, entry], storage)).toHaveLength(1);
+    expect(appendEntries([entry], storage)).toEqual([]);
+    expect(readHistory(storage).entries).toHaveLength(1);
+  });
+
+  it("undoes every write of a batch the device refuses part of", () => {
+    const storage = new MemoryStorage();
+    const entries = [0, 1, 2].map(
+      (i) =>
+        ({
+          kind: "check-in",
+          level: "calm",
+          at: new Date(JAN + i * 60_000).toISOString(),
+          where: "home",
+          version: "1",
+        }) as const,
+    );
+    const third = `QuelmoHistory/${entryId(entries[2]!)}`;
+    storage.refuse = (key) => key === third;
+    expect(() => appendEntries(entries, storage)).toThrow(BatchWriteError);
+    expect(storage.snapshot()).toEqual({});
+  });
+});
+
+describe("reading the history", () => {
+  it("counts and passes over items it cannot read, and never removes them", () => {
+    const good = {
+      kind: "result",
+      profiler: "stress2",
+      answers: answersOf(10),
+      at: "2026-01-10T09:30:00.000Z",
+      version: "1",
+    };
+    const items = {
+      "QuelmoHistory/a": JSON.stringify(good),
+      "QuelmoHistory/b": "{broken",
+      "QuelmoHistory/c": JSON.stringify({ ...good, profiler: "moods" }),
+      "QuelmoHistory/migrated": JSON.stringify({
+        kind: "migration",
+        on: "2026-01-01",
+        version: "1",
+      }),
+      "ProfilerResultsX/a": JSON.stringify(good),
+    };
+    const storage = new MemoryStorage(items);
+    const history = readHistory(storage);
+    expect(history.entries).toHaveLength(1);
+    expect(history.unreadable).toBe(2);
+    expect(storage.snapshot()).toEqual(items);
+  });
+
+  it("orders entries by time, results from before the history first", () => {
+    const storage = new MemoryStorage();
+    const at = (minutes: number) => new Date(JAN + minutes * 60_000).toISOString();
+    appendEntries(
+      [
+        { kind: "check-in", level: "calm", at: at(5), where: "home", version: "1" },
+        {
+          kind: "result",
+          profiler: "stress2",
+          answers: answersOf(10),
+          at: null,
+          before: "2026-01-01",
+          version: "1",
+        },
+        { kind: "check-in", level: "stress", at: at(1), where: "home", version: "1" },
+      ],
+      storage,
+    );
+    expect(readHistory(storage).entries.map((e) => e.at)).toEqual([null, at(1), at(5)]);
+  });
+});
+
+describe("identity", () => {
+  it("is the questionnaire, time and answers of a result, whatever order the answers come in", () => {
+    const a = checkEntry({
+      kind: "result",
+      profiler: "stress2",
+      answers: answersOf(10),
+      at: "2026-01-10T09:30:00.000Z",
+      version: "1",
+    });
+    const reordered = Object.fromEntries(Object.entries(answersOf(10)).reverse());
+    const b = checkEntry({
+      kind: "result",
+      profiler: "stress2",
+      answers: reordered,
+      at: "2026-01-10T09:30:00.000Z",
+      version: "2",
+    });
+    const later = checkEntry({
+      kind: "result",
+      profiler: "stress2",
+      answers: answersOf(10),
+      at: "2026-01-10T09:31:00.000Z",
+      version: "1",
+    });
+    if (!("entry" in a && "entry" in b && "entry" in later)) throw new Error("entries refused");
+    expect(identity(a.entry)).toBe(identity(b.entry));
+    expect(identity(a.entry)).not.toBe(identity(later.entry));
+  });
+});
