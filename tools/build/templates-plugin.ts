@@ -143,17 +143,39 @@ export function templatesPlugin(home = "pages/index.htm"): Plugin {
 }
 
 /**
- * Vite wraps every dynamic `import()` in a helper that first fetches the chunk's own imports.
- * With module preloading off (see the build options) it has nothing to fetch, so the home
- * screen's bundle gets a one-line helper in its place instead of a kilobyte it never uses.
- * Errors still reach the caller as the import's own rejection.
+ * Vite wraps every dynamic `import()` in a helper that first fetches what the chunk needs. With
+ * module preloading off (see the build options) that is only the chunk's style sheets, so the
+ * home screen's bundle gets this small helper in place of the general one: each sheet not yet in
+ * the document is linked once, and the chunk loads when its sheets have; a sheet that fails
+ * rejects the import.
  */
+const CSS_FIRST_HELPER = `const sheets = {};
+export const __vitePreload = (load, deps, base) =>
+  Promise.all(
+    (deps || []).map((dep) => {
+      const href = new URL(dep, base).href;
+      if (!dep.endsWith(".css") || (!sheets[href] && [...document.styleSheets].some((s) => s.href === href))) return;
+      return (sheets[href] ??= new Promise((resolve, reject) => {
+        const link = document.createElement("link");
+        link.rel = "stylesheet";
+        link.href = href;
+        link.onload = resolve;
+        link.onerror = () => {
+          delete sheets[href];
+          link.remove();
+          reject(Error(href));
+        };
+        document.head.append(link);
+      }));
+    }),
+  ).then(load);`;
+
 export function plainDynamicImportPlugin(): Plugin {
   const helper = "\0vite/preload-helper.js";
   return {
     name: "quelmo-plain-dynamic-import",
     apply: "build",
     enforce: "pre",
-    load: (id) => (id === helper ? "export const __vitePreload = (load) => load();" : null),
+    load: (id) => (id === helper ? CSS_FIRST_HELPER : null),
   };
 }
