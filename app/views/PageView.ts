@@ -3,11 +3,11 @@
  * shows it; a key without a template shows the not-found screen. Loads with the home screen.
  */
 import type { CaptureError, MediaFile } from "../../libs/bridge/types";
+import { readTwice } from "../../libs/loader";
 import type { Context } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { contextNames, pagePath } from "../config/templates";
 import type { footer } from "./footer";
-import * as media from "./media";
 import { renderScreen, type ScreenDisplay } from "./show-screen";
 
 export type PageOptions = { page: string };
@@ -34,10 +34,16 @@ export class PageView extends View<PageOptions> {
       el: this.el,
       display,
       path,
-      context: async (text): Promise<Context> => ({
-        profilers: await pageResults(text, path),
-        footer: await pageFooter(text, path),
-      }),
+      context: async (text): Promise<Context> => {
+        // A page that names a media mark has that code at hand when it shows (see afterFill).
+        const media = mayHoldMedia(text) ? loadMedia().catch(() => undefined) : undefined;
+        const context = {
+          profilers: await pageResults(text, path),
+          footer: await pageFooter(text, path),
+        };
+        await media;
+        return context;
+      },
       unreadShowsNotFound: true,
       afterFill: () => this.afterFill(),
     });
@@ -45,45 +51,90 @@ export class PageView extends View<PageOptions> {
 
   /**
    * Filling in after the element joined the document: personal pictures and recordings, then
-   * the breathing pacers and timers, whose code loads only for pages that carry one.
+   * the breathing pacers and timers. The code of each loads only for pages that carry its marks.
+   * A page whose template names a media mark has waited for the media code before it got here,
+   * so its places are filled before it shows; one whose marks came otherwise is filled as soon
+   * as the code has loaded, if it is still in the document.
    */
   protected afterFill(): void {
-    this.render_image();
-    this.render_audio();
+    if (this.el.querySelector(MEDIA_MARKS)) {
+      const fill = () => {
+        this.render_image();
+        this.render_audio();
+      };
+      if (media) fill();
+      else loadMedia().then(() => this.el.isConnected && fill(), console.error);
+    }
     mountGuides(this.el);
   }
 
   // The user's own pictures and recordings (./media.ts).
   upload_image(_event: Event, mark: Element): void {
-    media.uploadImage(this.el, mark);
+    withMedia((m) => m.uploadImage(this.el, mark));
   }
   upload_image_from_camera(_event: Event, mark: Element): void {
-    media.takePicture("camera", mark);
+    withMedia((m) => m.takePicture("camera", mark));
   }
   upload_image_from_library(_event: Event, mark: Element): void {
-    media.takePicture("library", mark);
+    withMedia((m) => m.takePicture("library", mark));
   }
   upload_audio(_event: Event, mark: Element): void {
-    media.uploadAudio(mark);
+    withMedia((m) => m.uploadAudio(mark));
   }
   onSuccess(reference: string): void {
-    media.onSuccess(reference);
+    withMedia((m) => m.onSuccess(reference));
   }
   onFail(message: string): void {
-    media.onFail(message);
+    withMedia((m) => m.onFail(message));
   }
   onCaptureSuccess(files: readonly MediaFile[]): void {
-    media.onCaptureSuccess(files);
+    withMedia((m) => m.onCaptureSuccess(files));
   }
   onCaptureError(error: CaptureError): void {
-    media.onCaptureError(error);
+    withMedia((m) => m.onCaptureError(error));
   }
   render_image(): void {
-    media.renderImage();
+    withMedia((m) => m.renderImage());
   }
   render_audio(): void {
-    media.renderAudio();
+    withMedia((m) => m.renderAudio());
   }
+}
+
+/** The marks and places of the user's own pictures and recordings (./media.ts). */
+const MEDIA_MARKS =
+  ".upload_image, .upload_image_from_camera, .upload_image_from_library, .upload_audio, [data-src], table[data-background]";
+
+/** Whether a template's text may hold a media mark (a quick look, before it is rendered). */
+function mayHoldMedia(text: string): boolean {
+  return /upload_|data-src|data-background/.test(text);
+}
+
+type Media = typeof import("./media");
+let media: Media | undefined;
+let mediaLoading: Promise<Media> | undefined;
+
+/**
+ * Loads the media code once (tried twice, like any chunk); a failed load is tried again later.
+ * No shipped page carries a media mark, so the home screen starts without it.
+ */
+export function loadMedia(): Promise<Media> {
+  if (!mediaLoading) {
+    mediaLoading = readTwice(() => import("./media"), "the media code").then((m) => (media = m));
+    mediaLoading.catch(() => {
+      mediaLoading = undefined;
+    });
+  }
+  return mediaLoading;
+}
+
+/**
+ * Runs `use` with the media code: at once once it has loaded, else when it has. Uses wait in
+ * the order they came, so the latest tap still sets the pending key.
+ */
+function withMedia(use: (m: Media) => void): void {
+  if (media) use(media);
+  else loadMedia().then(use, console.error);
 }
 
 /** The marks of the breathing pacer and the timer (./guides.ts). */

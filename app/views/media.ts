@@ -13,9 +13,10 @@
  * stored as the service gave it and turned into an address the web view can load only as it
  * fills a place, after the filter.
  *
- * This module loads with the home screen and holds only the filling-in and the pending keys;
- * the popup, the requests and the storing load on the first tap on a mark, and the shell's
- * conversion of paths the first time a place inside the shell has something to show.
+ * This module loads with the first screen that carries a mark or a place (./PageView.ts) and
+ * holds only the filling-in and the pending keys; the popup, the requests and the storing load
+ * on the first tap on a mark, and the shell's conversion of paths the first time a place inside
+ * the shell has something to show.
  */
 import type { AddressOf } from "../../libs/bridge";
 import { inShell } from "../../libs/bridge/platform";

@@ -10,6 +10,7 @@ import {
   expectAccessible,
   expectScreen,
   fillStorage,
+  openApp,
   openPage,
   screen,
   screens,
@@ -532,4 +533,49 @@ test("a picture that takes a while to prepare says so until it shows", async ({ 
   await expectAccessible(page, "the preparing notice");
   await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
   await expect(notice).toHaveCount(0);
+});
+
+test("the media code loads only for a screen with marks, and fills its places before it shows", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const picture = "data:image/png;base64,iVBORw0KGgo=";
+  await page.addInitScript((picture) => {
+    localStorage.setItem("calm-picture", picture);
+    // Each screen as it joins the body (before anything that runs later could fill it in).
+    const joined: (string | null)[][] = [];
+    Object.assign(window, { joined });
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((r) => [...r.addedNodes])) {
+        if (!(node instanceof HTMLElement) || node.parentNode !== document.body) continue;
+        const place = node.querySelector('img[data-src="calm-picture"]');
+        joined.push([node.dataset.url ?? null, place?.getAttribute("src") ?? null]);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, picture);
+  const chunks: string[] = [];
+  page.on("request", (request) => chunks.push(new URL(request.url()).pathname));
+  const mediaChunk = () => chunks.filter((name) => /\/assets\/media-[\w-]{8}\.js$/.test(name));
+  const lastJoined = () =>
+    page.evaluate(() => (window as unknown as { joined: string[][] }).joined.at(-1));
+  const go = async (fragment: string) => {
+    await page.evaluate((f) => {
+      location.hash = f;
+    }, `#${fragment}`);
+    await expectScreen(page, fragment);
+  };
+
+  await openApp(page);
+  await go("pages/calm");
+  await page.waitForLoadState("networkidle");
+  expect(mediaChunk()).toEqual([]);
+
+  await go("pages/fixtures/media-b");
+  expect(mediaChunk()).toHaveLength(1);
+  expect(await lastJoined()).toEqual(["pages/fixtures/media-b", picture]);
+  await page.reload();
+  await expectScreen(page, "fixtures/media-b");
+  expect(await lastJoined()).toEqual(["pages/fixtures/media-b", picture]);
+  await expect(places(page, "calm-picture")).toHaveAttribute("src", picture);
+  expect(errors).toEqual([]);
 });

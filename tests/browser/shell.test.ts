@@ -146,7 +146,9 @@ test("the home screen loads at most 12 KB of JavaScript and CSS, gzipped", async
   await page.waitForLoadState("networkidle");
   const sizes = (await Promise.all(bodies)).map((b) => gzipSync(b, { level: 9 }).length);
   const total = sizes.reduce((a, b) => a + b, 0);
-  console.log(`home screen JS+CSS: ${sizes.length} files, ${(total / 1024).toFixed(1)} KB gzipped`);
+  console.log(
+    `home screen JS+CSS: ${sizes.length} files, ${(total / 1024).toFixed(1)} KB gzipped (${total} B)`,
+  );
   expect(total).toBeLessThanOrEqual(12 * 1024);
 });
 

@@ -19,13 +19,14 @@ let alerts: string[];
 /** Fresh modules for every test: the pending keys start empty, as at the start of a run. */
 beforeEach(async () => {
   vi.resetModules();
-  const [{ PageView }, { templates }, bridge, { FakeBridge }] = await Promise.all([
+  const [{ PageView, loadMedia }, { templates }, bridge, { FakeBridge }] = await Promise.all([
     import("../../app/views/PageView"),
     import("../../app/config/templates"),
     import("../../libs/bridge"),
     import("../../libs/bridge/fake"),
     import("../../app/views/media-requests"), // loaded, so that answers come within `settle`
   ]);
+  await loadMedia(); // loaded, as a screen with marks has it before it shows
   const fake = new FakeBridge();
   bridge.useBridge(fake);
   m = { PageView, templates, fake };
