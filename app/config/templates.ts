@@ -1,18 +1,17 @@
 /**
- * The shipped templates and the template engine. The two templates that any page screen may
- * need at once (footer, not-found text) come with the start-up bundle, the question form with
- * the questionnaire screen; every other template is its own small chunk, read when a screen
- * first needs it (tools/build/templates-plugin.ts).
+ * The shipped templates and the template engine. The not-found text, which any screen may need
+ * at once, comes with the start-up bundle, the footer with the footer function (./footer.ts),
+ * the question form with the questionnaire screen; every other template is its own small chunk,
+ * read when a screen first needs it (tools/build/templates-plugin.ts).
  *
  * Loads with the home screen.
  */
 import { readTemplate, templateNames } from "virtual:templates";
 import { readTwice, TemplateLoader } from "../../libs/loader";
 import type { Context, Renderer } from "../../libs/template";
-import footer from "../templates/layout/footer.htm?raw";
 import notFound from "../templates/page_not_found?raw";
 
-export const upFront = { footer, notFound } as const;
+export const upFront = { notFound } as const;
 
 const HOME = "pages/index.htm";
 
