@@ -182,6 +182,29 @@ describe("choosing where a picture comes from", () => {
   });
 });
 
+describe("taps before the media code has loaded", () => {
+  it("wait for it in the order they came, so the latest picture tap decides the key", async () => {
+    vi.resetModules();
+    const [{ PageView }, bridge, { FakeBridge }] = await Promise.all([
+      import("../../app/views/PageView"),
+      import("../../libs/bridge"),
+      import("../../libs/bridge/fake"),
+    ]);
+    const fake = new FakeBridge();
+    bridge.useBridge(fake);
+    const view = new PageView({ page: "test" });
+    view.el.innerHTML = `${PICTURE_PAGE}<button class="upload_image_from_camera">Camera</button>`;
+    document.body.append(view.el);
+    for (const mark of [".upload_image", ".second", ".upload_image_from_camera"])
+      view.el.querySelector<HTMLElement>(mark)?.click();
+    await vi.waitFor(() => expect(fake.pictureRequests).toHaveLength(1));
+    fake.takePicture(PICTURE);
+    await vi.waitFor(() => expect(localStorage.getItem("happy")).toBe(PICTURE));
+    expect(localStorage.getItem("calm")).toBeNull();
+    expect(src(".one, .elsewhere")).toEqual([null, PICTURE]);
+  });
+});
+
 describe("a picture from the camera", () => {
   it("fills every place with its key on the screen at once, and every later screen", async () => {
     const view = screenWith(PICTURE_PAGE);

@@ -5,7 +5,7 @@
  */
 import { beforeEach, expect, it } from "vitest";
 import { eraseEverything } from "../../app/progress/erase";
-import { PageView } from "../../app/views/PageView";
+import { loadMedia, PageView } from "../../app/views/PageView";
 import { useBridge } from "../../libs/bridge";
 import { FakeBridge } from "../../libs/bridge/fake";
 import "../../app/views/media-requests"; // loaded, so that answers come within `settle`
@@ -13,7 +13,8 @@ import "../../app/views/media-requests"; // loaded, so that answers come within 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let fake: FakeBridge;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadMedia(); // loaded, as a screen with marks has it before it shows
   fake = new FakeBridge();
   useBridge(fake);
   localStorage.clear();
