@@ -1,10 +1,9 @@
 import os from "node:os";
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./tools/lib/chromium.mjs";
+import { chromiumFlags, chromiumPath } from "./tools/lib/chromium.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4173);
 const outDir = process.env.QUELMO_OUT ?? "dist";
-const isRoot = process.getuid?.() === 0;
 
 /** The base address of the build that holds the fixture pages. */
 export const fixturesURL = `http://127.0.0.1:${port + 500}/`;
@@ -34,16 +33,7 @@ export default defineConfig({
     hasTouch: false,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        ...(isRoot ? ["--no-sandbox"] : []),
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--autoplay-policy=no-user-gesture-required",
-      ],
+      args: [...chromiumFlags(), "--autoplay-policy=no-user-gesture-required"],
     },
   },
   webServer: [

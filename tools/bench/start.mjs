@@ -16,7 +16,7 @@ import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { launchChromium } from "../lib/built-app.mjs";
-import { chromiumPath } from "../lib/chromium.mjs";
+import { chromiumFlags, chromiumPath } from "../lib/chromium.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
@@ -40,13 +40,7 @@ try {
     chromePath: chromiumPath(),
     chromeFlags: [
       "--headless=new",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
+      ...chromiumFlags(),
       ...(http2 ? ["--ignore-certificate-errors"] : []),
     ],
   });

@@ -2,7 +2,7 @@
 // shared by the screenshot tool and the route-change benchmark.
 import { spawn, spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "./chromium.mjs";
+import { chromiumFlags, chromiumPath } from "./chromium.mjs";
 
 /** Builds and serves the app; resolves to its address and a stop function. */
 export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
@@ -44,6 +44,6 @@ export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
 export function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: process.getuid?.() === 0 ? ["--no-sandbox"] : [],
+    args: chromiumFlags(),
   });
 }

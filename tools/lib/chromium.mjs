@@ -15,3 +15,19 @@ export function chromiumPath() {
   }
   throw new Error("No Chromium found: install the system package or set CHROMIUM_PATH");
 }
+
+/**
+ * The flags every launch of it takes: the sandbox is off only as root (where Chromium will not
+ * start with it), and the background networking that this machine's closed network refuses is off.
+ */
+export function chromiumFlags() {
+  return [
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+}
