@@ -36,12 +36,12 @@ export class PageView extends View<PageOptions> {
       path,
       context: async (text): Promise<Context> => {
         // A page that names a media mark has that code at hand when it shows (see afterFill).
-        const media = mayHoldMedia(text) ? loadMedia().catch(() => undefined) : undefined;
+        const mediaReady = mayHoldMedia(text) ? loadMedia().catch(() => undefined) : undefined;
         const context = {
           profilers: await pageResults(text, path),
           footer: await pageFooter(text, path),
         };
-        await media;
+        await mediaReady;
         return context;
       },
       unreadShowsNotFound: true,
