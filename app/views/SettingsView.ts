@@ -34,7 +34,7 @@ const GROUPS: {
     legend: "Text size",
     options: { standard: "Standard", large: "Large", larger: "Larger", largest: "Largest" },
     preview: (value: TextSize) =>
-      `Text at ${PERCENT[value]} %: breathe in slowly, and breathe out even more slowly.`,
+      `Text at ${PERCENT[value]}\u00a0%: breathe in slowly, and breathe out even more slowly.`,
   },
   theme: {
     legend: "Theme",
