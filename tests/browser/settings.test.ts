@@ -257,3 +257,42 @@ test("at the largest text size the home footer keeps Settings and About on one r
   expect(settings && settings.x + settings.width).toBeLessThanOrEqual(320);
   expect(about?.height).toBeGreaterThanOrEqual(44);
 });
+
+/** Words of the element's text that the layout has split across two lines. */
+function splitWords(page: Page, selector: string): Promise<string[]> {
+  return screen(page)
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const split: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (const match of text.matchAll(/[^ \n\t]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) split.push(match[0]);
+        }
+      }
+      return split;
+    });
+}
+
+test("at the largest text size on 320 px no word or figure breaks across lines", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.addInitScript((k) => localStorage.setItem(k, '{"textSize":"largest"}'), KEY);
+  for (const [fragment, selector] of [
+    ["pages/tap-zo1", ".guide-count"],
+    ["pages/tap-zo1", ".guide-switch"],
+    ["pages/breathe-zo1", ".guide-switch"],
+    ["settings", "#preview-textSize"],
+  ] as const) {
+    await openApp(page, fragment);
+    await expect(screen(page).locator(selector).first()).toBeVisible();
+    expect(await splitWords(page, selector), `${fragment} ${selector}`).toEqual([]);
+  }
+});
