@@ -290,6 +290,7 @@ test("at the largest text size on 320 px no word or figure breaks across lines",
     ["pages/tap-zo1", ".guide-switch"],
     ["pages/breathe-zo1", ".guide-switch"],
     ["settings", "#preview-textSize"],
+    ["settings", '.settings-links a[href="#progress"]'],
   ] as const) {
     await openApp(page, fragment);
     await expect(screen(page).locator(selector).first()).toBeVisible();
