@@ -129,6 +129,8 @@ export class SettingsView extends View<Record<string, never>> {
     const status = this.el.querySelector(".settings-status");
     if (status) input.closest("fieldset")?.after(status);
     this.status(!stored);
+    // A new text size moves everything: the choice just made stays on the screen, with the focus.
+    this.el.querySelector(`label[for="${input.id}"]`)?.scrollIntoView({ block: "nearest" });
   }
 
   /** Asks first; once everything is deleted, the home screen shows, as on My progress. */

@@ -297,3 +297,27 @@ test("at the largest text size on 320 px no word or figure breaks across lines",
     expect(await splitWords(page, selector), `${fragment} ${selector}`).toEqual([]);
   }
 });
+
+for (const [from, key, to] of [
+  ["largest", "ArrowDown", "Standard"],
+  ["standard", "ArrowUp", "Largest"],
+] as const) {
+  test(`${to} chosen from the keyboard at ${from} text stays on the screen after everything moves`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.addInitScript(
+      ([k, size]) => localStorage.setItem(k, JSON.stringify({ textSize: size })),
+      [KEY, from] as const,
+    );
+    await openApp(page, "settings");
+    const group = screen(page).getByRole("group", { name: "Text size" });
+    await group.locator("input:checked").focus();
+    await page.keyboard.press(key);
+    await expect(group.getByRole("radio", { name: to })).toBeFocused();
+    const box = await group.getByText(to, { exact: true }).boundingBox();
+    const footer = await screen(page).locator('[data-role="footer"]').boundingBox();
+    expect(box?.y).toBeGreaterThanOrEqual(0);
+    expect(box && footer && box.y + box.height).toBeLessThanOrEqual(footer?.y ?? 0);
+  });
+}
