@@ -63,7 +63,7 @@ abstract class Guide {
   private readonly stopButton = button("btn inline swatch-b guide-stop", "Stop");
   readonly soundSwitch = button("guide-switch", "Sound and vibration");
   readonly note = make("p", "guide-note");
-  private readonly live = make("p", "guide-live");
+  private readonly live = make("p", "visually-hidden");
   private readonly endLine = make("p", "guide-end");
 
   readonly root: HTMLElement;
