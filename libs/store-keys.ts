@@ -1,7 +1,7 @@
 /**
  * How the local store names its storage items: the store's name, "/", the record's id. Kept
- * apart from the store itself so that code sharing the same storage (the media keys, which load
- * with the home screen) can stay out of a store's items without loading the store.
+ * apart from the store itself so that code sharing the same storage (the media keys) can stay out
+ * of a store's items without loading the store.
  */
 export const SEPARATOR = "/";
 

@@ -1,8 +1,8 @@
 /**
  * Every key the app writes to the device's local storage is named here, so the stores, the
  * media code, "delete my data" and export all agree. Media keys share the same local storage,
- * so they are checked against these names; this module is tiny so that the check can load with
- * the home screen without the stores themselves.
+ * so they are checked against these names; this module is tiny so that the media code can make
+ * that check without loading the stores themselves.
  */
 export const RESULTS_STORE = "ProfilerResults";
 

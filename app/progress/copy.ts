@@ -22,6 +22,7 @@ import {
   type CheckInEntry,
   checkEntry,
   type Entry,
+  isRecord,
   type Problem,
   type ResultEntry,
 } from "./entries";
@@ -180,8 +181,4 @@ function span(entries: readonly Entry[], now: number): string {
 
 function count(n: number, word: string): string {
   return `${n} ${word}${n === 1 ? "" : "s"}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

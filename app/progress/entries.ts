@@ -185,6 +185,7 @@ function hash(text: string): string {
   return (h >>> 0).toString(36);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain object of a parsed JSON text (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

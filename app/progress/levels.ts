@@ -26,8 +26,3 @@ export function levelOf(key: string): Level | undefined {
 export function levelOfLink(href: string | null): Level | undefined {
   return LEVELS.find((level) => href === `${level.page}.htm`);
 }
-
-/** A level's place in the order, from 1 (Calm) to 5 (Chronic). */
-export function levelRank(level: Level): number {
-  return LEVELS.indexOf(level) + 1;
-}

@@ -1,7 +1,7 @@
 /**
  * The router: maps the location fragment to a screen, builds a new screen object for every
- * route and hands it the display options. Loads with the home screen; the questionnaire and
- * result screens load on their first route.
+ * route and hands it the display options. Loads with the home screen; every other screen but
+ * the content pages loads on its first route.
  *
  * Every route is numbered. A screen's display options carry `isLatest`, true only while no
  * later route has begun, and the one render step (`show-screen`) shows a screen only while it

@@ -4,16 +4,15 @@
  * with its template, on the first visit.
  */
 import { helpScreen } from "../../libs/help-lines";
-import type { DisplayOptions } from "../../libs/stage";
 import { render } from "../../libs/template";
 import { View } from "../../libs/view";
 import { helpSettings } from "../config/settings";
 import template from "../templates/help.htm?raw";
 import { footer } from "./footer";
-import { showScreen } from "./show-screen";
+import { type ScreenDisplay, showScreen } from "./show-screen";
 
 export class HelpView extends View<Record<string, never>> {
-  render(display: DisplayOptions): void {
+  render(display: ScreenDisplay): void {
     const html = render(template, { ...helpScreen(helpSettings), footer }, "help.htm");
     showScreen(this.el, html, display);
   }

@@ -31,6 +31,8 @@ type State = "idle" | "running" | "paused" | "done";
 const guides = new Set<Guide>();
 const mounted = new WeakSet<Element>();
 let soundOn = false;
+/** A sound choice the phone refused to store: it holds for the rest of this run. */
+let unsavedSound: boolean | undefined;
 let removal: MutationObserver | undefined;
 
 function make<K extends keyof HTMLElementTagNameMap>(
@@ -63,7 +65,7 @@ abstract class Guide {
   private readonly stopButton = button("btn inline swatch-b guide-stop", "Stop");
   readonly soundSwitch = button("guide-switch", "Sound and vibration");
   readonly note = make("p", "guide-note");
-  private readonly live = make("p", "guide-live");
+  private readonly live = make("p", "visually-hidden");
   private readonly endLine = make("p", "guide-end");
 
   readonly root: HTMLElement;
@@ -362,6 +364,7 @@ class Timer extends Guide {
 function switchSound(on: boolean): void {
   soundOn = on;
   const { stored } = writePreferences({ sound: on });
+  unsavedSound = stored ? undefined : on;
   for (const g of guides) {
     g.showSound();
     g.note.hidden = stored;
@@ -408,7 +411,7 @@ function addStyles(): void {
 export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
   addStyles();
-  soundOn = readPreferences().sound;
+  soundOn = unsavedSound ?? readPreferences().sound;
   for (const el of screen.querySelectorAll<HTMLElement>(".pacer, .timer")) {
     if (mounted.has(el)) continue;
     mounted.add(el);

@@ -23,7 +23,7 @@ import { inShell } from "../../libs/bridge/platform";
 import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge/types";
 import { isStoreKey } from "../../libs/store-keys";
 import { MEDIA_SCHEMES } from "../config/media-sources";
-import { STORES } from "../config/stores";
+import { SINGLE_KEYS, STORES } from "../config/stores";
 
 /** The camera's failure message when its adapter cannot be loaded. */
 export const CAMERA_UNAVAILABLE = "the camera could not be started";
@@ -191,11 +191,14 @@ function fillPlaces<Place extends Element>(
 
 /**
  * A place's media key; an element without one (or with an empty one) names no key, and nor does
- * one inside a store of the app's records (it would overwrite a questionnaire result).
+ * one inside a store of the app's records (it would overwrite a questionnaire result) or one of
+ * the app's single items (the settings, the record of media keys).
  */
 function mediaKey(mark: Element): string | undefined {
   const key = mark.getAttribute("data-src");
-  return key && !STORES.some((store) => isStoreKey(key, store)) ? key : undefined;
+  return key && !SINGLE_KEYS.includes(key) && !STORES.some((store) => isStoreKey(key, store))
+    ? key
+    : undefined;
 }
 
 /**

@@ -10,6 +10,7 @@
  *
  * Closing the file picker or the sheet's Cancel gives no answer, so nothing is stored.
  */
+import { clockText } from "../pacing";
 import "./bridge.css";
 import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
 
@@ -224,7 +225,7 @@ class RecordSheet {
     recorder.start();
     const began = Date.now();
     this.ticker = setInterval(() => {
-      this.clock.textContent = clockText(Date.now() - began);
+      this.clock.textContent = clockText(Math.floor((Date.now() - began) / 1000));
     }, 250);
     this.limit = setTimeout(() => this.stop(), MAX_RECORDING_MS);
     this.dialog.classList.add("is-recording");
@@ -307,11 +308,6 @@ function audioType(mimeType: string): string {
 function extension(type: string): string {
   const sub = /^audio\/([a-z0-9]+)/i.exec(type)?.[1]?.toLowerCase() ?? "webm";
   return sub === "mpeg" ? "mp3" : sub;
-}
-
-function clockText(ms: number): string {
-  const seconds = Math.floor(ms / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
 }
 
 function dataAddress(blob: Blob): Promise<string> {

@@ -136,6 +136,11 @@ test("after the first visit every screen works with no network", async ({ page, 
   await expectPicturesShown(page);
   await go(page, "progress");
   await expect(screen(page).locator(".content h2").first()).toHaveText("My PROGRESS");
+  await go(page, "settings");
+  await expect(screen(page).locator(".content h2").first()).toHaveText("SETTINGS");
+  // The pacer's code and style sheet come in a chunk of their own, on first use.
+  await go(page, "pages/breathe-zo1");
+  await expect(screen(page).locator(".pacer").getByRole("button", { name: "Start" })).toBeVisible();
 
   await go(page, "profilers/stress2");
   await answerAll(page);

@@ -226,4 +226,24 @@ describe("guides together", () => {
     const again = screenWith(PACER);
     expect(again.querySelector('[role="switch"]')?.getAttribute("aria-checked")).toBe("true");
   });
+
+  it("keeps a choice the phone refused to store for the next guide page, as its note says", () => {
+    const setItem = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    try {
+      const screen = screenWith(PACER);
+      (screen.querySelector('[role="switch"]') as HTMLElement).click();
+      expect(text(screen, ".guide-note")).toMatch(/holds until the app closes/);
+
+      document.body.replaceChildren();
+      const again = screenWith(PACER);
+      expect(again.querySelector('[role="switch"]')?.getAttribute("aria-checked")).toBe("true");
+    } finally {
+      setItem.mockRestore();
+    }
+    // A write that succeeds again ends the run's own choice.
+    (document.querySelector('[role="switch"]') as HTMLElement).click();
+    expect(readPreferences().sound).toBe(false);
+  });
 });

@@ -167,18 +167,21 @@ describe("choosing where a picture comes from", () => {
     expect(m.fake.pictureRequests).toEqual([]);
   });
 
-  it("never takes a key of the questionnaire results as a media key", async () => {
-    localStorage.setItem("ProfilerResults/stress2", '{"answers":{},"profiler":"stress2"}');
+  it.each([
+    ["a questionnaire result", "ProfilerResults/stress2", '{"answers":{},"profiler":"stress2"}'],
+    ["a history record", "QuelmoHistory/1", '{"kind":"level"}'],
+    ["the settings", "QuelmoPreferences", '{"theme":"dark"}'],
+    ["the record of media keys", "QuelmoMediaKeys", '["photo"]'],
+  ])("never takes the key of %s as a media key", async (_what, key, value) => {
+    localStorage.setItem(key, value);
     const view = screenWith(
-      `<button class="upload_image" data-src="ProfilerResults/stress2">Mark</button>
-       <img data-src="ProfilerResults/stress2" alt="">`,
+      `<button class="upload_image" data-src="${key}">Mark</button>
+       <img data-src="${key}" alt="">`,
     );
     await tap(view, ".upload_image");
     expect(popupOf(view)).toBeNull();
     expect(src("img[data-src]")).toEqual([null]);
-    expect(localStorage.getItem("ProfilerResults/stress2")).toBe(
-      '{"answers":{},"profiler":"stress2"}',
-    );
+    expect(localStorage.getItem(key)).toBe(value);
   });
 });
 
