@@ -285,7 +285,7 @@ export function progressMarkup(history: History, now: number): string {
   <p><button type="button" class="btn swatch-e delete-everything">Delete everything on this device</button></p>
 </main>
 ${printSummary(results, checkIns, now)}
-${footer({ back: "index.htm", next: "index.htm" })}`;
+${footer({ back: "index.htm" })}`;
 }
 
 type Scored = { entry: ResultEntry; total: number };

@@ -130,6 +130,9 @@ abstract class Guide {
     if (!resume) {
       this.banked = 0;
       this.endLine.hidden = true;
+      // Start sits below the shape; at large text on a small phone the shape is scrolled away.
+      const above = this.face.getBoundingClientRect().top;
+      if (above < 0) window.scrollBy(0, above - 8);
     }
     this.since = performance.now();
     this.state = "running";
@@ -247,8 +250,9 @@ class Pacer extends Guide {
     this.count.textContent = "";
     delete this.root.dataset.phase;
     const hold = p.hold ? `, hold for ${p.hold}` : "";
+    // The rounds come first, so the last count and the number of rounds never read as "6.5".
     const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
-    this.detail.textContent = `Breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}. ${rounds}.`;
+    this.detail.textContent = `${rounds}: breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}.`;
   }
 
   protected draw(elapsed: number): number | null {

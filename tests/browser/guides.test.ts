@@ -34,6 +34,31 @@ async function openWithClock(page: Page, key: string): Promise<Locator> {
 }
 
 test.describe("breathing pacer", () => {
+  test("at the largest text on a small phone, Start brings the shape into view with its Pause button", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.addInitScript(() =>
+      localStorage.setItem("QuelmoPreferences", JSON.stringify({ textSize: "largest" })),
+    );
+    const pacer = await openWithClock(page, "breathe-zo1");
+    const start = pacer.getByRole("button", { name: "Start" });
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    const box = await pacer.evaluate((el) => {
+      const face = (el.querySelector(".guide-face") as Element).getBoundingClientRect();
+      const pause = [...el.querySelectorAll("button")].find((b) => b.textContent === "Pause");
+      const footer = document.querySelector('body > [data-role="page"] [data-role="footer"]');
+      return {
+        faceTop: face.top,
+        pauseBottom: pause?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
+        footerTop: footer?.getBoundingClientRect().top ?? window.innerHeight,
+      };
+    });
+    expect(box.faceTop).toBeGreaterThanOrEqual(0);
+    expect(box.pauseBottom).toBeLessThanOrEqual(box.footerTop);
+  });
+
   test("grows, holds and shrinks by the clock; Pause keeps its place; the end line takes focus", async ({
     page,
   }) => {
@@ -74,7 +99,7 @@ test.describe("breathing pacer", () => {
   }) => {
     const pacer = await openWithClock(page, "background2");
     await expect(pacer.locator(".guide-detail")).toHaveText(
-      "Breathe in for 4 seconds, breathe out for 6. 5 rounds.",
+      "5 rounds: breathe in for 4 seconds, breathe out for 6.",
     );
     await pacer.getByRole("button", { name: "Start" }).focus();
     await page.keyboard.press("Enter");

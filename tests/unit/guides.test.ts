@@ -72,7 +72,7 @@ describe("breathing pacer", () => {
     expect(pacer.getAttribute("role")).toBe("group");
     expect(text(pacer, ".guide-phase")).toBe("Ready");
     expect(text(pacer, ".guide-detail")).toBe(
-      "Breathe in for 4 seconds, hold for 4, breathe out for 6. 2 rounds.",
+      "2 rounds: breathe in for 4 seconds, hold for 4, breathe out for 6.",
     );
 
     tap(pacer, "Start");
@@ -141,7 +141,7 @@ describe("breathing pacer", () => {
   it("falls back to 4-4-6 for five rounds on settings it cannot use", () => {
     const screen = screenWith('<div class="pacer" data-in="soon" data-out="-2"></div>');
     expect(text(screen, ".guide-detail")).toBe(
-      "Breathe in for 4 seconds, hold for 4, breathe out for 6. 5 rounds.",
+      "5 rounds: breathe in for 4 seconds, hold for 4, breathe out for 6.",
     );
   });
 });
