@@ -5,29 +5,8 @@ import {
 } from "../../app/collections/ProfilerResultsCollection";
 import { QuestionsCollection, UnknownProfilerError } from "../../app/collections/Questions";
 import { ProfilerResult } from "../../app/models/ProfilerResult";
-import type { StorageLike } from "../../libs/local-store";
 import { Profilers } from "../../libs/profilers";
-
-/** An in-memory stand-in for the web view's local storage. */
-class MemoryStorage implements StorageLike {
-  readonly items = new Map<string, string>();
-
-  get length(): number {
-    return this.items.size;
-  }
-
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-}
+import { MemoryStorage } from "./memory-storage";
 
 /** A storage that is full: it keeps what it has and refuses every write. */
 class FullStorage extends MemoryStorage {
