@@ -11,7 +11,7 @@ const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.route("**/templates/breathe-zo1.js", async (route) => {
+  await page.route("**/templates/pages/breathe-zo1.js", async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace('data-rounds="5"', 'data-rounds="20"');
     await route.fulfill({ response, body });
