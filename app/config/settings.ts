@@ -1,4 +1,4 @@
-import type { HelpSettings } from "../../libs/help-lines";
+import type { HelpSettings } from "../help/help-lines";
 
 /**
  * Build-time settings: the one place for addresses the app shows or may reach.
@@ -28,7 +28,7 @@ export type SettingName = keyof typeof settings;
  * Urgent help, shown on the "Need help now?" screen: the emergency numbers and the free help
  * lines for young people in the country named, so that a school elsewhere changes them here
  * and nowhere else. A line whose number is missing or malformed is left off the screen (see
- * `libs/help-lines.ts`); the emergency line always shows (its number is `settings.emergencyNumber`,
+ * `app/help/help-lines.ts`); the emergency line always shows (its number is `settings.emergencyNumber`,
  * above).
  */
 export const helpSettings: HelpSettings = {

@@ -3,10 +3,11 @@
  * of the settings with a button that calls or texts each one. It loads in a chunk of its own,
  * with its template, on the first visit.
  */
-import { helpScreen } from "../../libs/help-lines";
+
 import { render } from "../../libs/template";
 import { View } from "../../libs/view";
 import { helpSettings } from "../config/settings";
+import { helpScreen } from "../help/help-lines";
 import template from "../templates/help.htm?raw";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { helpSettings } from "../../app/config/settings";
-import { helpScreen } from "../../libs/help-lines";
+import { helpScreen } from "../../app/help/help-lines";
 import {
   expectAccessible,
   expectNotFound,

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { helpSettings } from "../../app/config/settings";
-import { type HelpSettings, helpScreen, isPhoneNumber } from "../../libs/help-lines";
+import { type HelpSettings, helpScreen, isPhoneNumber } from "../../app/help/help-lines";
 
 const hrefs = (settings: HelpSettings) =>
   helpScreen(settings).lines.flatMap((line) => line.actions.map((a) => a.href));

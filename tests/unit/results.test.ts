@@ -7,8 +7,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { helpSettings, settings } from "../../app/config/settings";
+import { helpScreen } from "../../app/help/help-lines";
 import { footer } from "../../app/views/footer";
-import { helpScreen } from "../../libs/help-lines";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
 
