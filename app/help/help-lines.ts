@@ -6,6 +6,8 @@
  *
  * Pure: the help screen renders what this returns.
  */
+import { escapeText } from "../../libs/escape";
+
 export type HelpSettings = {
   country?: string;
   emergency?: { number?: string; fromAnyPhone?: string };
@@ -53,14 +55,7 @@ function dial(number: string): string {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? escapeHtml(value.trim()) : "";
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] as string,
-  );
+  return typeof value === "string" ? escapeText(value.trim()) : "";
 }
 
 function helpLine(setting: HelpLineSetting): HelpLine | undefined {

@@ -4,6 +4,7 @@
  * Geometry is plain data (tested on its own); `chartSvg` and `stripSvg` turn it into markup,
  * escaping every text. Pure: no DOM.
  */
+import { escapeText } from "../../libs/escape";
 import type { Charted, Tone } from "./bands";
 import { LEVELS, type LevelKey } from "./levels";
 
@@ -227,9 +228,4 @@ export function stripSvg(g: StripGeometry, labelId: string): string {
     )
     .join("");
   return `<svg class="strip" viewBox="0 0 ${g.width} ${g.height}" role="img" aria-labelledby="${escapeText(labelId)}" focusable="false">${bars}</svg>`;
-}
-
-/** Escapes text for markup, in element content and in quoted attributes. */
-export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

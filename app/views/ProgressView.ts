@@ -7,20 +7,14 @@
  * text goes through a template.
  */
 import progressStyles from "../../css/progress.css?inline";
+import { escapeText } from "../../libs/escape";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "../progress/bands";
 import { gatherCopy, loadCopy } from "../progress/carry";
-import {
-  CHART_OPTIONS,
-  chartGeometry,
-  chartSvg,
-  escapeText,
-  stripGeometry,
-  stripSvg,
-} from "../progress/chart";
+import { CHART_OPTIONS, chartGeometry, chartSvg, stripGeometry, stripSvg } from "../progress/chart";
 import {
   type Copy,
   copyFileName,

@@ -61,7 +61,7 @@ describe("help lines", () => {
 
   it("escapes the texts of a setting, which becomes markup", () => {
     const [line] = helpScreen({ lines: [{ name: "A <b> & B", call: "116 123" }] }).lines;
-    expect(line?.name).toBe("A &lt;b&gt; &amp; B");
+    expect(line?.name).toBe("A &#60;b&#62; &#38; B");
   });
 });
 
