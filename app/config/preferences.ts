@@ -23,6 +23,11 @@ export type Preferences = {
   sound: boolean;
   /** Whether taps on a level are recorded as check-ins. */
   checkIns: boolean;
+  /**
+   * The country whose help lines the help screen shows (an id of the help settings); left out
+   * until the student chooses one, so the first country of the settings shows.
+   */
+  helpCountry?: string;
 };
 
 export const DEFAULT_PREFERENCES: Readonly<Preferences> = {
@@ -59,6 +64,7 @@ export function decodePreferences(text: string | null | undefined): Preferences 
     motion: oneOf(MOTIONS, raw.motion, d.motion),
     sound: flag(raw.sound, d.sound),
     checkIns: flag(raw.checkIns, d.checkIns),
+    ...(typeof raw.helpCountry === "string" ? { helpCountry: raw.helpCountry } : {}),
   };
 }
 

@@ -1,14 +1,21 @@
 /**
  * The result screen of "#results/" + a questionnaire key: the stored result through the
- * questionnaire's result template, or the not-found text when nothing is stored.
+ * questionnaire's result template, or the not-found text when nothing is stored. Beside the
+ * scores, the template is given the number its urgent bands name (`urgent_call`) and, for the
+ * 34-question test, whether low-mood answers call for their own line (`low_mood`).
  */
 
 import type { QuestionRecord } from "../../libs/profilers";
+import type { Context } from "../../libs/template";
 import { View } from "../../libs/view";
 import { ProfilerResultsCollection } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
+import { helpSettings } from "../config/settings";
+import { emergencyNumber } from "../help/help-lines";
+import { hasLowMoodAnswers, LOW_MOOD_PROFILER } from "../help/low-mood";
 import { ProfilerResult, type ScoredFields, type StoredResult } from "../models/ProfilerResult";
 import { footer } from "./footer";
+import { chosenCountry } from "./help-country";
 import { renderScreen, type ScreenDisplay, showNotFound } from "./show-screen";
 
 export type ResultOptions = { id: string };
@@ -31,9 +38,29 @@ export class ResultsView extends View<ResultOptions> {
       el: this.el,
       display,
       path: `profilers/${found.profiler}.htm`,
-      context: () => ({ result: found, questions, profilers: resultsWith(found), footer }),
+      context: () => resultContext(found, questions),
     });
   }
+}
+
+/** The result template's context, read as the template arrives. */
+export function resultContext(found: StoredResult, questions: QuestionRecord[]): Context {
+  return {
+    result: found,
+    questions,
+    profilers: resultsWith(found),
+    footer,
+    urgent_call: urgentCall(),
+    low_mood: found.profiler === LOW_MOOD_PROFILER && hasLowMoodAnswers(questions, found.answers),
+  };
+}
+
+/**
+ * What the urgent bands tell a student to call: the emergency number of the country chosen on
+ * the help screen, or their local one when that is "Somewhere else".
+ */
+function urgentCall(): string {
+  return emergencyNumber(helpSettings, chosenCountry()) || "your local emergency number";
 }
 
 /**

@@ -67,32 +67,122 @@ test.describe("the home screen's way to help", () => {
   });
 });
 
-test("the help screen says what to do in danger, whom to tell and whom to call", async ({
+const COUNTRIES = helpScreen(helpSettings).countries.map((c) => ({ id: c.id, label: c.name }));
+
+const STEPS = [
+  "In danger now, or hurt",
+  "Thinking about hurting yourself, or about suicide",
+  "Need to talk, or a health worker today",
+];
+
+test("the help screen names its country first, then gives help in three steps", async ({
   page,
 }) => {
   await openApp(page, "help");
   await expect(screen(page).locator('[data-role="header"] a[href="#"]')).toHaveText("Home");
   await expect(footerButton(page, "Back")).toBeVisible();
   await expect(page).toHaveTitle("Need help now? · QUELMO");
-  await expect(screen(page).locator(".content h3")).toHaveText([
-    "If you are in danger",
-    "Talk to an adult you trust, today",
-    "Free, confidential help lines",
+  await expect(screen(page).getByLabel("Help lines for:")).toHaveValue("uk");
+  // What a screen reader meets, in order: the screen's heading, the country, the three steps.
+  const headings = screen(page).locator(".content").getByRole("heading");
+  await expect(headings).toHaveText([
+    "Need help now?",
+    ...STEPS.slice(0, 2),
+    ...(lineNames.uk ?? []),
+    ...STEPS.slice(2),
+    "NHS 111",
   ]);
-  await expect(screen(page).locator(".content")).toContainText("These numbers are for the UK.");
-  await expect(screen(page).locator(".help-line h4")).toHaveText([
-    "Childline",
-    "Samaritans",
-    "Shout",
-  ]);
-  await expectAccessible(page, "help");
+  const tree = await screen(page).locator(".content").ariaSnapshot();
+  expect(tree.indexOf("Help lines for:")).toBeLessThan(tree.indexOf("In danger now, or hurt"));
+});
+
+/** The lines each country shows, in order. */
+const lineNames: Record<string, string[]> = {
+  uk: ["Papyrus HOPELINE247", "Samaritans", "Shout", "Childline"],
+  ie: ["Pieta", "Samaritans", "Childline by ISPCC", "Text 50808"],
+  us: ["988 Suicide & Crisis Lifeline", "Crisis Text Line"],
+  ca: ["988", "Kids Help Phone"],
+  au: ["Kids Helpline", "Lifeline"],
+  nz: ["1737, need to talk?", "Youthline"],
+};
+
+/** Stores a `stress` result whose total is in its first urgent band (51 to 79). */
+async function seedUrgentResult(page: Page): Promise<void> {
+  const answers = Object.fromEntries(Array.from({ length: 34 }, (_, i) => [i, i < 24 ? "2" : "1"]));
+  await page.evaluate(
+    (record) => localStorage.setItem("ProfilerResults/stress", record),
+    JSON.stringify({ answers, profiler: "stress" }),
+  );
+}
+
+test("the country choice changes the lines and the urgent bands' number, and is remembered", async ({
+  page,
+}) => {
+  await openApp(page);
+  await seedUrgentResult(page);
+  const cases: [id: string, label: string, emergency: string, urgent: string][] = [
+    ["us", "United States", "Call 911", "call 911."],
+    ["nz", "New Zealand", "Call 111", "call 111."],
+    ["elsewhere", "Somewhere else", "Call 112", "call your local emergency number."],
+    ["uk", "United Kingdom", "Call 999", "call 999."],
+  ];
+  for (const [id, label, emergency, urgent] of cases) {
+    await openApp(page, "help");
+    await screen(page).getByLabel("Help lines for:").selectOption({ label });
+    const main = screen(page).locator(".content");
+    await expect(main.locator("a.call").first()).toHaveText(emergency);
+    // The United Kingdom's third step has a line of its own.
+    const talk = id === "uk" ? ["NHS 111"] : [];
+    await expect(main.locator(".help-line h4")).toHaveText([...(lineNames[id] ?? []), ...talk]);
+    // The choice keeps its focus, on the same screen.
+    await expect(screen(page).getByLabel("Help lines for:")).toBeFocused();
+    if (id === "elsewhere")
+      await expect(main).toContainText(
+        "Call your local emergency number (112 works from mobile phones in many countries), and ask an adult you trust or your school which help lines are near you.",
+      );
+    await page.reload();
+    await expectScreen(page, "help");
+    await expect(screen(page).getByLabel("Help lines for:")).toHaveValue(id);
+    await expect(main.locator("a.call").first()).toHaveText(emergency);
+    await openApp(page, "results/stress");
+    await expect(screen(page).locator(".urgent")).toContainText(
+      `tell an adult straight away or ${urgent}`,
+    );
+  }
+});
+
+test.describe("the help screen passes axe", () => {
+  for (const theme of ["light", "dark"] as const) {
+    for (const textSize of ["standard", "largest"] as const) {
+      test(`for every country, ${theme}, text ${textSize}`, async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 568 });
+        await openApp(page);
+        await page.evaluate((p) => localStorage.setItem("QuelmoPreferences", JSON.stringify(p)), {
+          theme,
+          textSize,
+        });
+        await openApp(page, "help");
+        for (const { label } of COUNTRIES) {
+          await screen(page).getByLabel("Help lines for:").selectOption({ label });
+          await expect(screen(page).getByLabel("Help lines for:")).toHaveValue(
+            COUNTRIES.find((c) => c.label === label)?.id ?? "",
+          );
+          await expectAccessible(page, `help, ${label}, ${theme}, ${textSize}`);
+          // Nothing is wider than the screen.
+          expect(
+            await page.evaluate(() => document.documentElement.scrollWidth),
+          ).toBeLessThanOrEqual(320);
+        }
+      });
+    }
+  }
 });
 
 test("the call and text buttons are large and lead to a request for their address", async ({
   context,
 }) => {
-  const { emergency, lines } = helpScreen(helpSettings);
-  const actions = [...emergency.actions, ...lines.flatMap((line) => line.actions)];
+  const { emergency, crisis, talk } = helpScreen(helpSettings);
+  const actions = [...emergency.actions, ...[...crisis, ...talk].flatMap((line) => line.actions)];
   expect(actions.map((a) => a.href)).toContain("sms:85258?body=SHOUT");
   for (const { href, label } of actions) {
     // A browser hands one call or text address per tab to the system, so each gets a tab.

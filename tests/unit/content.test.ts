@@ -12,6 +12,7 @@ import vocabulary from "../../app/templates/VOCABULARY.md?raw";
 import { readPacer, readTimer } from "../../libs/pacing";
 import { render, render as renderTemplate } from "../../libs/template";
 import { catalogue } from "../content/catalogue";
+import { helpLineProblems } from "../content/help-lines";
 import type { PageRow } from "../content/types";
 
 const files = import.meta.glob<string>("/app/templates/pages/**/*.htm", {
@@ -255,21 +256,30 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
 });
 
 describe("help screen", () => {
-  const render = (settings: HelpSettings) => {
-    const html = renderTemplate(helpTemplate, { ...helpScreen(settings), footer: () => "" });
+  const render = (settings: HelpSettings, chosen?: string) => {
+    const html = renderTemplate(helpTemplate, {
+      ...helpScreen(settings, chosen),
+      footer: () => "",
+    });
     return parse(html);
   };
+  const text = (doc: Document) => doc.querySelector("main")?.textContent?.replace(/\s+/g, " ");
+  const PRIVATE =
+    "What you say stays private. They would only tell someone else if they were worried you were not safe.";
+  const STEPS = [
+    "In danger now, or hurt",
+    "Thinking about hurting yourself, or about suicide",
+    "Need to talk, or a health worker today",
+  ];
 
-  it("keeps to the markup vocabulary and says, in order, what to do and whom to call", () => {
+  it("keeps to the markup vocabulary and gives help in three steps, the country first", () => {
     const doc = render(helpSettings);
     expect(vocabularyProblems(doc)).toEqual([]);
-    const headings = [...doc.querySelectorAll("main h3")].map((h) => h.textContent);
-    expect(headings).toEqual([
-      "If you are in danger",
-      "Talk to an adult you trust, today",
-      "Free, confidential help lines",
-    ]);
-    expect(doc.querySelector("main")?.textContent).toContain("These numbers are for the UK.");
+    expect(doc.querySelector("main .help-country")?.textContent?.trim()).toMatch(
+      /^Help lines for: United Kingdom/,
+    );
+    expect([...doc.querySelectorAll("main h3")].map((h) => h.textContent)).toEqual(STEPS);
+    expect(text(doc)).toContain("Call 999 (112 works too), or go to A&E.");
     const buttons = [...doc.querySelectorAll("a.call")].map((a) => [
       a.textContent,
       a.getAttribute("href"),
@@ -277,18 +287,88 @@ describe("help screen", () => {
     expect(buttons).toEqual([
       ["Call 999", "tel:999"],
       ["Call 112", "tel:112"],
-      ["Call Childline, 0800 1111", "tel:08001111"],
+      ["Call Papyrus HOPELINE247, 0800 068 4141", "tel:08000684141"],
       ["Call Samaritans, 116 123", "tel:116123"],
       ["Text SHOUT to 85258", "sms:85258?body=SHOUT"],
+      ["Call Childline, 0800 1111", "tel:08001111"],
+      ["Call NHS 111, 111", "tel:111"],
     ]);
   });
 
+  it.each(helpScreen(helpSettings).countries.map((c) => [c.name, c.id]))(
+    '%s: private, never "confidential", and whole',
+    (_, id) => {
+      const doc = render(helpSettings, id);
+      expect(vocabularyProblems(doc)).toEqual([]);
+      expect(text(doc)?.toLowerCase()).not.toContain("confidential");
+      const lines = doc.querySelectorAll(".help-line").length;
+      // The promise is made once, where the lines are; a screen without lines makes none.
+      expect(text(doc)?.split(PRIVATE).length).toBe(lines > 0 ? 2 : 1);
+      const headings = [...doc.querySelectorAll("main h3")].map((h) => h.textContent);
+      expect(headings).toEqual(lines > 0 ? STEPS : [STEPS[0], STEPS[2]]);
+    },
+  );
+
+  it("somewhere else: the sentence, the number that works from mobile phones, no lines", () => {
+    const doc = render(helpSettings, "elsewhere");
+    expect(text(doc)).toContain(
+      "Call your local emergency number (112 works from mobile phones in many countries), and ask an adult you trust or your school which help lines are near you.",
+    );
+    expect([...doc.querySelectorAll("a.call")].map((a) => a.getAttribute("href"))).toEqual([
+      "tel:112",
+    ]);
+    expect(doc.querySelectorAll(".help-line")).toHaveLength(0);
+  });
+
   it("shows the emergency line without any help line, and no empty list of lines", () => {
-    const doc = render({ lines: [{ name: "Broken", call: "call us" }] });
+    const doc = render({
+      countries: [{ id: "x", name: "X", crisis: [{ name: "Broken", call: "call us" }] }],
+    });
     expect([...doc.querySelectorAll("a.call")].map((a) => a.getAttribute("href"))).toEqual([
       "tel:112",
     ]);
     expect(doc.querySelectorAll("h4, .help-line")).toHaveLength(0);
-    expect(doc.body.textContent).not.toContain("help lines");
+    expect(text(doc)).not.toContain("Thinking about hurting yourself");
+  });
+});
+
+describe("the help settings", () => {
+  it("give every line of every country a number on its button, a source and a checked date", () => {
+    expect(helpLineProblems(helpSettings)).toEqual([]);
+  });
+
+  it("fail a line without its source, its checked date, or a number its button dials", () => {
+    const whole = {
+      name: "Good",
+      about: "A.",
+      open: "B.",
+      source: "https://x.example/",
+      checked: "2026-01-02",
+    };
+    const settings: HelpSettings = {
+      countries: [
+        {
+          id: "x",
+          name: "Xland",
+          emergency: { number: "999", source: "http://x.example/", checked: "2026-02-30" },
+          crisis: [
+            { ...whole, call: "116 123" },
+            { ...whole, name: "No source", call: "116 123", source: undefined },
+            { ...whole, name: "Not yet", call: "116 123", checked: "2999-01-01" },
+            { ...whole, name: "Broken", call: "call us" },
+          ],
+          talk: [{ ...whole, name: "Mute", text: { number: "85258" }, about: "" }],
+        },
+      ],
+    };
+    expect(helpLineProblems(settings, "2026-12-26")).toEqual([
+      "Xland, emergency: no source address",
+      "Xland, emergency: no checked date",
+      "Xland, No source: no source address",
+      "Xland, Not yet: no checked date",
+      "Xland, Broken: left off the screen (no name, or a malformed number)",
+      "Xland, Mute: says not what or when",
+      "Somewhere else: no sentence",
+    ]);
   });
 });

@@ -31,6 +31,12 @@ const cases: [string, string | null, Preferences][] = [
     '{"textSize":"huge","theme":"dark","motion":1,"sound":"yes"}',
     { ...d, theme: "dark" },
   ],
+  [
+    "a help country",
+    '{"helpCountry":"nz","theme":"dark"}',
+    { ...d, theme: "dark", helpCountry: "nz" },
+  ],
+  ["a help country that is not a text", '{"helpCountry":7}', { ...d }],
   ["unknown fields", '{"colour":"pink","textSize":"large"}', { ...d, textSize: "large" }],
   ["not JSON", "{textSize: large", { ...d }],
   ["an empty text", "", { ...d }],

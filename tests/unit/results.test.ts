@@ -6,8 +6,6 @@
  */
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { helpSettings, settings } from "../../app/config/settings";
-import { helpScreen } from "../../app/help/help-lines";
 import { footer } from "../../app/views/footer";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
@@ -88,6 +86,8 @@ function renderResult(key: Key, total: number): Document {
     questions: Profilers[key].questions(),
     profilers: { [key]: { total } },
     footer,
+    urgent_call: "999",
+    low_mood: false,
   };
   const html = render(template(key), context, `profilers/${key}.htm`);
   return new DOMParser().parseFromString(`<!doctype html><body>${html}</body>`, "text/html");
@@ -195,19 +195,13 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
 });
 
 describe("the urgent bands' emergency number", () => {
-  it("is a well-formed number, the one the help screen shows", () => {
-    // The bands write the setting as it stands; the help screen would fall back from a bad one.
-    expect(helpScreen(helpSettings).emergency.number).toBe(settings.emergencyNumber);
-  });
-
   it.each(["stress", "stress2"] as const)(
-    "%s takes it from the settings (the help screen's number), not from the template's text",
+    "%s takes it from the screen's context (the chosen country's number), not from its text",
     (key) => {
       const source = readFileSync(`app/templates/profilers/${key}.htm`, "utf8");
       const urgent = source.split("\n").filter((line) => line.includes("feel unsafe"));
       expect(urgent.length).toBeGreaterThan(0);
-      for (const line of urgent) expect(line).toContain("call %SETTING:emergencyNumber%.");
-      expect(template(key)).toContain(`call ${settings.emergencyNumber}.`);
+      for (const line of urgent) expect(line).toContain("call <%= urgent_call %>.");
     },
   );
 });
