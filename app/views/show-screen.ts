@@ -11,6 +11,7 @@ import { ChunkLoadError, TemplateMissingError } from "../../libs/loader";
 import { type DisplayOptions, stage } from "../../libs/stage";
 import type { Context } from "../../libs/template";
 import { compiledWhenReady, templates } from "../config/templates";
+import { addHelpControl } from "./help-control";
 import { notFoundScreen } from "./not-found";
 
 /** What a screen's `render` is given: the stage's options and whether its route is the latest. */
@@ -39,6 +40,7 @@ export function showScreen(
 ): boolean {
   if (display.isLatest && !display.isLatest()) return false;
   el.innerHTML = html;
+  addHelpControl(el);
   document.body.append(el);
   beforeShow?.();
   stage.show(el, display);

@@ -51,10 +51,13 @@ async function expectSettled(
           if (!only || only.matches(".page-entering, .page-leaving"))
             return `${all.length} screens`;
           if (what === "url") return only.dataset.url;
-          // The not-found screen's one control, "Go back", is no part of its text.
+          // The not-found screen's controls ("Go back", "Need help now?" and the Help control
+          // every screen carries) are no part of its text.
           const copy = only.cloneNode(true) as HTMLElement;
-          const controls = copy.querySelectorAll("a, button");
-          if (controls.length === 1 && controls[0]?.textContent === "Go back") controls[0].remove();
+          const controls = [...copy.querySelectorAll("a, button")];
+          const known = ["Go back", "Need help now?", "Help"];
+          if (controls.every((c) => known.includes(c.textContent ?? "")))
+            for (const c of controls) c.remove();
           return copy.textContent?.trim();
         }, read),
       { message, intervals: [20, 50, 100] },
@@ -78,7 +81,7 @@ function toFragment(target: string): string {
   return `pages/${encodeURI(target)}`;
 }
 
-/** The not-found screen: its whole text is the one sentence, beside its one control "Go back". */
+/** The not-found screen: its whole text is the one sentence, beside its controls. */
 export async function expectNotFound(page: Page): Promise<void> {
   await expectSettled(
     page,

@@ -42,11 +42,15 @@ describe("page screen", () => {
     const view = new PageView({ page: "no-such-page" });
     view.render({ transition: "none", changeHash: false });
     await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
-    // The sentence, and the one way out; no header or footer bar.
+    // The sentence, the one way out and the ways to help; no header or footer bar.
     expect(view.el.querySelector("h2")?.textContent).toBe("The requested page could not be found.");
     const links = [...view.el.querySelectorAll("a")];
-    expect(links.map((a) => [a.textContent, a.getAttribute("data-rel")])).toEqual([
-      ["Go back", "back"],
+    expect(
+      links.map((a) => [a.textContent, a.getAttribute("href"), a.getAttribute("data-rel")]),
+    ).toEqual([
+      ["Help", "#help", null],
+      ["Go back", "#", "back"],
+      ["Need help now?", "#help", null],
     ]);
     expect(view.el.querySelectorAll("[data-role]")).toHaveLength(0);
   });

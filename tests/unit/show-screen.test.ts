@@ -8,11 +8,13 @@ import { stage } from "../../libs/stage";
 
 const NOT_FOUND = "The requested page could not be found.";
 
-/** The not-found screen's text, beside its one control "Go back". */
+/** The not-found screen's text, beside its controls: "Go back", "Need help now?" and Help. */
 function notFoundText(el: HTMLElement): string | undefined {
   const copy = el.cloneNode(true) as HTMLElement;
-  const controls = copy.querySelectorAll("a");
-  if (controls.length === 1 && controls[0]?.textContent === "Go back") controls[0].remove();
+  const controls = [...copy.querySelectorAll("a")];
+  const known = ["Go back", "Need help now?", "Help"];
+  if (controls.every((c) => known.includes(c.textContent ?? "")))
+    for (const c of controls) c.remove();
   return copy.textContent?.trim();
 }
 
