@@ -77,7 +77,7 @@ export const CHARTED: readonly Charted[] = [
         to: 30,
         name: "Red light, danger ahead",
         tone: "deep-red",
-        advice: "Reserves are low: ask for help and seek counsel now.",
+        advice: "Reserves are low: ask for help and talk to a counsellor or your doctor now.",
       },
     ],
   },

@@ -130,7 +130,7 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
     }
     const { profiler, answers } = checked.entry;
     if (latest.some((other) => other.profiler === profiler)) {
-      return refuse(`This copy holds two latest results of one questionnaire.`);
+      return refuse("This copy has two results for the same test.");
     }
     latest.push({ profiler, answers });
   }

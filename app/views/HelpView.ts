@@ -14,7 +14,7 @@ import { chooseCountry, chosenCountry } from "./help-country";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
 const NOT_STORED =
-  "These lines show now, but this phone could not remember your choice. Next time QUELMO starts, it will show the lines it showed before.";
+  "These lines show now, but this device could not remember your choice. Next time QUELMO starts, it will show the lines it showed before.";
 
 function markup(): string {
   return render(template, { ...helpScreen(helpSettings, chosenCountry()), footer }, "help.htm");

@@ -267,8 +267,10 @@ export function progressMarkup(history: History, now: number): string {
   <h2>My <span class="mark">PROGRESS</span></h2>
   ${unreadable}${empty}${charts}${checkIns.length > 0 ? checkInSection(checkIns, now) : ""}
   <p class="switch-row"><label><input type="checkbox" role="switch" class="check-ins-switch"${checked}> Record a check-in each time I tap a level</label></p>
+  <p>${escapeText(SELF_HELP_LINE)}</p>
+  <p><a href="#help" class="btn inline swatch-e">Need help now?</a></p>
   <h3>Your data</h3>
-  <p>Everything stays on this device. Save a copy to keep it safe or move it to a new phone.</p>
+  <p>Everything stays on this device. Anyone who uses this device can see My progress. Save a copy to keep it safe or move it to a new device.</p>
   <p class="data-buttons"><button type="button" class="btn inline swatch-b save-copy">Save a copy</button> <button type="button" class="btn inline swatch-b load-copy">Load a copy</button> <button type="button" class="btn inline swatch-b print-summary">Print summary</button></p>
   <input type="file" class="copy-file" accept="application/json,.json" hidden>
   <div class="load-review" hidden>
@@ -276,7 +278,7 @@ export function progressMarkup(history: History, now: number): string {
     <p><button type="button" class="btn inline swatch-b confirm-load">Add to my progress</button> <button type="button" class="btn inline swatch-b cancel-load">Cancel</button></p>
   </div>
   <p class="data-status" role="status" tabindex="-1"></p>
-  <p><button type="button" class="btn swatch-e delete-everything">Delete everything on this device</button></p>
+  <p><button type="button" class="btn delete-button delete-everything">Delete everything on this device</button></p>
 </main>
 ${printSummary(results, checkIns, now)}
 ${footer({ back: "index.htm" })}`;

@@ -47,7 +47,7 @@ const GROUPS: {
   },
   motion: {
     legend: "Motion",
-    options: { system: "System", calm: "Calm", full: "Full" },
+    options: { system: "System", calm: "Still", full: "Full" },
     preview: (value: Motion) => {
       const calm = value === "calm" || (value === "system" && matchesMedia(REDUCED));
       const effect = calm
@@ -67,7 +67,7 @@ const DARK = "(prefers-color-scheme: dark)";
 const REDUCED = "(prefers-reduced-motion: reduce)";
 
 const NOT_STORED =
-  "Your choice works now, but this device would not let QUELMO remember it. Next time QUELMO starts, it will be as before.";
+  "Your choice works now, but this device could not remember it. Next time QUELMO starts, it will be as before.";
 
 /**
  * Choices of this run that the device refused to store. They stay in force while the app runs,

@@ -374,7 +374,7 @@ function switchSound(on: boolean): void {
     g.note.hidden = stored;
     g.note.textContent = stored
       ? ""
-      : "This phone could not remember the choice; it holds until the app closes.";
+      : "This device could not remember the choice; it holds until the app closes.";
   }
   if (!on) signal.silence();
 }

@@ -221,7 +221,11 @@ test("an urgent result band says what to do and leads to the help screen; a lowe
   await openApp(page, "results/stress2");
   await expect(screen(page).locator(".content")).toContainText("Total = 15");
   await expect(screen(page).getByText(URGENT)).toHaveCount(0);
-  await expect(screen(page).getByRole("link", { name: "Need help now?" })).toHaveCount(0);
+  // Only the header's Help control leads there.
+  await expect(screen(page).getByRole("link", { name: "Need help now?" })).toHaveCount(1);
+  await expect(
+    screen(page).locator(".content").getByRole("link", { name: "Need help now?" }),
+  ).toHaveCount(0);
 
   await seedQuickTest(page, 27);
   await openApp(page, "results/stress2");

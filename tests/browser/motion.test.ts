@@ -1,5 +1,5 @@
 /**
- * The app's motion choice reaches every animation: "Calm" stops them whatever the phone says,
+ * The app's motion choice reaches every animation: "Still" stops them whatever the phone says,
  * "Full" keeps them even when the phone asks for reduced motion, and without a choice the
  * phone decides. Shown for the pacer's shape (moved from script) and the record sheet's
  * pulsing dot (a style sheet animation that never ends).

@@ -66,7 +66,7 @@ test("each choice applies at once, is stored, and holds after a reload", async (
   expect(await rootSize(page)).toBeCloseTo(20.8);
   await choose(page, "Theme", "Dark");
   expect(await panelColours(page)).toEqual(DARK_PANEL);
-  await choose(page, "Motion", "Calm");
+  await choose(page, "Motion", "Still");
   expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY)) ?? "")).toEqual({
     textSize: "large",
     theme: "dark",
@@ -78,7 +78,7 @@ test("each choice applies at once, is stored, and holds after a reload", async (
   await expectScreen(page, "settings");
   expect(await rootSize(page)).toBeCloseTo(20.8);
   expect(await panelColours(page)).toEqual(DARK_PANEL);
-  for (const name of ["Large", "Dark", "Calm"])
+  for (const name of ["Large", "Dark", "Still"])
     await expect(screen(page).getByRole("radio", { name, exact: true })).toBeChecked();
   await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute(
     "content",
@@ -219,7 +219,7 @@ test("when the device refuses to store a choice, it applies for this run and the
   await choose(page, "Theme", "Dark");
   expect(await rootSize(page)).toBeCloseTo(25.6);
   expect(await panelColours(page)).toEqual(DARK_PANEL);
-  await expect(status).toContainText("would not let QUELMO remember it");
+  await expect(status).toContainText("this device could not remember it");
   // Opened again in the same run, the screen shows the choices in force.
   await screen(page).locator('[data-role="header"]').getByRole("link", { name: "Home" }).click();
   await expectScreen(page, "index");
@@ -230,7 +230,7 @@ test("when the device refuses to store a choice, it applies for this run and the
   await expectScreen(page, "settings");
   await expect(screen(page).getByRole("radio", { name: "Larger" })).toBeChecked();
   await expect(screen(page).getByRole("radio", { name: "Dark" })).toBeChecked();
-  await expect(screen(page).getByRole("status")).toContainText("would not let QUELMO remember it");
+  await expect(screen(page).getByRole("status")).toContainText("this device could not remember it");
   expect(await page.evaluate((k) => localStorage.getItem(k), KEY)).toBeNull();
 });
 

@@ -88,6 +88,8 @@ const explainerLinks: Record<string, string[]> = {
   "about-stress": ["about-stress3", "about-stress4", "about-stress5"],
   "about-stress4": ["about-stress4a"],
   "about-stress5": ["about-stress6", "about-stress7", "about-stress8"],
+  // Under its list of stressful thoughts.
+  "about-stress7": [HELP],
 };
 
 /**

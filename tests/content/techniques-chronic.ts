@@ -11,6 +11,9 @@ const FINGER = "finger-zo-top-info";
 const GRID = "vell-grid-zo-top-info";
 
 /** Bare pages: paragraphs only, no header, banner or footer. */
+/** Pages that ask the student to work on a behaviour of their own lead to the help screen. */
+const HELP = "#help";
+
 const bare = (key: string): PageRow => ({
   key,
   info: null,
@@ -48,10 +51,10 @@ const finger = (key: string, next: string, links: string[]): PageRow => ({
 
 export const rows: PageRow[] = [
   // 6STEP-ZO
-  { key: "6step-zo-top", info: SIX, next: "6step-zo3", pictures: ["six-steps.png"] },
+  { key: "6step-zo-top", info: SIX, next: "6step-zo3", pictures: ["six-steps.png"], links: [HELP] },
   { key: "6step-zo3", info: SIX, next: "6step-zo3b" },
   { key: "6step-zo3b", info: SIX, next: "6step-zo3-step1" },
-  { key: "6step-zo3-step1", info: SIX, next: "6step-zo3-step2" },
+  { key: "6step-zo3-step1", info: SIX, next: "6step-zo3-step2", links: [HELP] },
   { key: "6step-zo3-step2", info: SIX, next: "6step-zo3-step3" },
   { key: "6step-zo3-step3", info: SIX, next: "6step-zo3-step4" },
   { key: "6step-zo3-step4", info: SIX, next: "6step-zo3-step5" },
@@ -81,7 +84,7 @@ export const rows: PageRow[] = [
     pictures: ["next.png"],
   },
   bare("6step-zo3-info"),
-  bare("6step-zo3-info2"),
+  { ...bare("6step-zo3-info2"), links: [HELP] },
   bare("6step-zo3-info3"),
 
   // NOW-ZO

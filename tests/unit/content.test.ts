@@ -372,3 +372,61 @@ describe("the help settings", () => {
     ]);
   });
 });
+
+describe("safety lines in the pages", () => {
+  const STOP =
+    "If it feels too strong, stop, breathe out slowly and look around the room. You can try again another day.";
+  const SELF_HARM =
+    "If the behaviour is hurting yourself, please don’t do this on your own: talk to an adult you trust, or see Need help now?";
+  const DIZZY = "If you feel dizzy, skip the hold and breathe normally.";
+  const paragraphs = (key: string) => {
+    const doc = parse(renderPage(templates.get(key) ?? "", key).html);
+    return [...doc.querySelectorAll("main p")].map((p) => ({
+      text: p.textContent?.replace(/\s+/g, " ").trim(),
+      links: [...p.querySelectorAll("a")].map((a) => a.getAttribute("href")),
+    }));
+  };
+  const stirring = [
+    "tap-zo1c",
+    "tap-zo1d",
+    "spin-zo1",
+    "pour-zo1",
+    "scramble-zo-1",
+    "scramble-zo-2",
+    "scramble-zo-3",
+    "scramble-zo-4",
+    "squash-zo3-step1",
+    "squash-zo3-step2",
+    "collapse-zo2",
+    "collapse-zo5",
+    "collapse-zo6",
+    "vell-grid-zo1",
+    "finger-zo-red",
+    "swish-zo-advance",
+    "New Folder/swish-zo-advance",
+  ];
+
+  it.each(stirring)("%s: a step that stirs stress up says how to stop", (key) => {
+    expect(paragraphs(key).filter((p) => p.text === STOP)).toHaveLength(1);
+  });
+
+  it("no stop line tells a student to open eyes that a step never closed", () => {
+    const wrong = stirring.filter((key) => {
+      const text = templates.get(key) ?? "";
+      return /open your eyes/.test(text) && !/close your eyes|eyes closed/.test(text);
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(["6step-zo-top", "6step-zo3-step1", "6step-zo3-info2"])(
+    "%s: hurting yourself is a behaviour to take to an adult, with the way to help",
+    (key) => {
+      const lines = paragraphs(key).filter((p) => p.text === SELF_HARM);
+      expect(lines.map((p) => p.links)).toEqual([["#help"]]);
+    },
+  );
+
+  it.each(["breathe-zo1"])("%s: a breath hold says what to do when dizzy", (key) => {
+    expect(paragraphs(key).map((p) => p.text)).toContain(DIZZY);
+  });
+});

@@ -138,6 +138,7 @@ function gridPages() {
   <h3>There are nine views</h3>
 ${grid(null)}${paragraphs([
   "Focus on your anger for a moment. Then tap one of the nine squares to step into that view, or tap Next to start with the first one.",
+  "If it feels too strong, stop, breathe out slowly and look around the room. You can try again another day.",
 ])}`,
     { back: "vell-grid-zo-1.htm", info: GRID_INFO, next: `${viewKey(1)}.htm` },
   );
@@ -191,7 +192,7 @@ const FINGER_PAGES = [
     next: "finger-zo-green",
     text: [
       "Keep your middle finger on the red circle. For 30 seconds, let the stress come up just enough to feel a little of it: where it sits in your body, how heavy it is.",
-      "If it feels too strong, stop, open your eyes and breathe out slowly.",
+      "If it feels too strong, stop, breathe out slowly and look around the room. You can try again another day.",
       "Then lift your finger and touch the green circle with your index finger.",
     ],
   },
