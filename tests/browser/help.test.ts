@@ -235,6 +235,83 @@ test("an urgent result band says what to do and leads to the help screen; a lowe
   await tapLink(page, "Need help now?", "help");
 });
 
+test.describe("the Help control", () => {
+  /** A screen of every kind: pages (both header layouts), questionnaire, result, Settings,
+   * My progress, not-found. */
+  const SCREENS = [
+    "pages/calm",
+    "pages/New%20Folder/swish-zo-top",
+    "profilers/stress2",
+    "results/stress2",
+    "settings",
+    "progress",
+    "pages/no-such-page",
+  ];
+
+  for (const textSize of ["standard", "largest"] as const) {
+    test(`stands in the same place on every kind of screen at 320 × 568, text ${textSize}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openApp(page);
+      await seedQuickTest(page, 15);
+      await page.evaluate((p) => localStorage.setItem("QuelmoPreferences", JSON.stringify(p)), {
+        textSize,
+      });
+      const places: string[] = [];
+      for (const fragment of SCREENS) {
+        await openApp(page, fragment);
+        const small = screen(page).locator(".help-control");
+        await expect(small).toHaveCount(1);
+        await expect(small).toHaveAccessibleName("Need help now?");
+        await expect(small).toBeInViewport({ ratio: 1 });
+        const box = await small.boundingBox();
+        if (!box) throw new Error(`no Help control on ${fragment}`);
+        expect(box.height, fragment).toBeGreaterThanOrEqual(44);
+        expect(box.width, fragment).toBeGreaterThanOrEqual(44);
+        places.push(`${Math.round(box.x + box.width)},${Math.round(box.y)}`);
+        const title = screen(page).locator('[data-role="header"] :is(h1, h2, h3)');
+        if ((await title.count()) > 0) {
+          const t = await title.boundingBox();
+          if (!t) throw new Error(`no title on ${fragment}`);
+          // The title stays whole on the screen and clear of the control.
+          expect(t.x, fragment).toBeGreaterThanOrEqual(0);
+          expect(t.x + t.width, fragment).toBeLessThanOrEqual(box.x);
+          expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth + 1)).toBe(true);
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+      }
+      expect(new Set(places).size, places.join(" ")).toBe(1);
+    });
+  }
+
+  test("leads to the help screen; home keeps its larger button, the help screen has none", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(screen(page).locator(".help-control")).toHaveCount(0);
+    await expect(screen(page).locator(".help-now")).toHaveText("Need help now?");
+    await openPage(page, "calm");
+    await expect(screen(page).locator(".help-control")).toHaveText("Help");
+    await screen(page).locator(".help-control").click();
+    await expectScreen(page, "help");
+    await expect(screen(page).locator(".help-control")).toHaveCount(0);
+    await tapFooter(page, "Back", "calm");
+  });
+});
+
+test("My progress says on screen that its results are no diagnosis, with the way to help", async ({
+  page,
+}) => {
+  await openApp(page, "progress");
+  const content = screen(page).locator(".content").first();
+  await expect(content).toContainText(
+    "QUELMO is a self-help app. These results are not a diagnosis: if stress is high or lasts a long time, talk to someone you trust, a doctor or a counsellor.",
+  );
+  await expect(content).toContainText("Anyone who uses this device can see My progress.");
+  await tapLink(page, "Need help now?", "help");
+});
+
 test.describe("the not-found screen", () => {
   test("stands on the dark panel at 4.5:1 or better", async ({ page }) => {
     await openApp(page, "pages/no-such-page");

@@ -208,17 +208,25 @@ test("the relax track waits for the user, plays, and stops when the user leaves"
   await expectTrackStopped(page);
 });
 
-test("bare pages show no control; 6step-zo2 leads on only by its picture and Home", async ({
+test("bare pages show no control but the way to help; 6step-zo2 leads on only by its picture and Home", async ({
   page,
 }) => {
-  for (const key of ["6step-zo3-info", "6step-zo3-info2", "6step-zo3-info3"]) {
+  for (const [key, controls] of [
+    ["6step-zo3-info", []],
+    // Its line on a behaviour that hurts leads to the help screen.
+    ["6step-zo3-info2", ["Need help now?"]],
+    ["6step-zo3-info3", []],
+  ] as const) {
     await openPage(page, key);
     await expect(screen(page).locator("p").first()).toBeVisible();
-    await expect(screen(page).locator("a, button, input, audio, [data-role]")).toHaveCount(0);
+    await expect(screen(page).locator("a, button, input, audio, [data-role]")).toHaveText([
+      ...controls,
+    ]);
   }
   await openPage(page, "6step-zo2");
   await expect(screen(page).locator('[data-role="footer"]')).toHaveCount(0);
-  const links = screen(page).locator("a");
+  // Besides the header's Help control.
+  const links = screen(page).locator("a:not(.help-control)");
   await expect(links).toHaveCount(2);
   await tapLink(page, "Next", "6step-zo3");
 });
