@@ -330,8 +330,8 @@ test.describe("builds served one after another", () => {
       await notice.getByRole("button", { name: "Reload" }).click();
       await expect(screen(page).getByText("Build B: tap a colour")).toBeVisible();
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);
-      const names = await page.evaluate(() => caches.keys());
-      expect(names).toHaveLength(1);
+      // A's cache goes once the tab that used it has gone.
+      await expect.poll(() => page.evaluate(() => caches.keys())).toHaveLength(1);
 
       await go(page, "results/stress2");
       expect(await screen(page).locator(".content").innerText()).toBe(resultA);

@@ -266,9 +266,11 @@ function adoptOpenTabs(): Promise<void> {
   return serially(async () => {
     const map = await tabBuilds();
     const older = (await caches.keys()).filter((n) => n.startsWith(PREFIX) && n !== CACHE);
-    const build = older.length === 1 ? (older[0] as string).slice(PREFIX.length) : BUILD;
+    const builds = older.map((name) => name.slice(PREFIX.length));
+    const build = builds.length === 1 ? (builds[0] as string) : BUILD;
     for (const page of await openTabs()) if (!map.has(page.id)) map.set(page.id, build);
-    await writeTabs(map, map.values());
+    // Every cache but one still being filled has now been in charge, and says so by its list.
+    await writeTabs(map, [BUILD, ...builds]);
     await dropUnused(map);
   });
 }
@@ -288,10 +290,16 @@ function settle(): Promise<void> {
   });
 }
 
+/**
+ * Only a cache that lists its tabs has been in charge: one without a list belongs to a newer
+ * build that is being installed or waits, and stays.
+ */
 async function dropUnused(map: Map<string, string>): Promise<void> {
   const used = new Set([...map.values()].map((build) => `${PREFIX}${build}`));
-  for (const name of await caches.keys())
-    if (name.startsWith(PREFIX) && name !== CACHE && !used.has(name)) await caches.delete(name);
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(PREFIX) || name === CACHE || used.has(name)) continue;
+    if (await (await caches.open(name)).match(TABS)) await caches.delete(name);
+  }
 }
 
 /** The cache a tab's requests are answered from: its build's, while that cache is there. */
