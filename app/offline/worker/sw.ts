@@ -114,10 +114,12 @@ sw.addEventListener("message", (event) => {
   // tab it replaced (a reload) has gone, so a cache no tab uses can go too.
   if (sw.registration.waiting) page.postMessage("update");
   event.waitUntil(
-    tabBuilds().then((tabs) => {
-      if ((tabs.get(page.id) ?? BUILD) !== BUILD) page.postMessage("stale");
-      return settle();
-    }),
+    tabBuilds()
+      .then((tabs) => {
+        if ((tabs.get(page.id) ?? BUILD) !== BUILD) page.postMessage("stale");
+      })
+      .then(afterStart)
+      .then(settle),
   );
 });
 
@@ -128,7 +130,8 @@ sw.addEventListener("fetch", (event) => {
   if (request.mode === "navigate" && (path === "" || path === INDEX)) {
     // A page load of the index page, whatever its query string: this build's index page, and
     // the tab it makes is a tab of this build.
-    if (event.resultingClientId) event.waitUntil(noteTab(event.resultingClientId));
+    const id = event.resultingClientId;
+    if (id) event.waitUntil(afterStart().then(() => noteTab(id)));
     event.respondWith(answer(request, INDEX, CACHE));
     return;
   }
@@ -229,6 +232,15 @@ function tabBuilds(): Promise<Map<string, string>> {
     return found;
   })();
   return tabs;
+}
+
+/**
+ * The lists are written a moment after a page has started, so the writes never compete with
+ * its first screen. A take-over in that moment still finds the tab: a tab no list names counts
+ * as the build in charge before (see `adoptOpenTabs`).
+ */
+function afterStart(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 1000));
 }
 
 /** Writes to the lists run one after another, so none undoes another. */
