@@ -589,6 +589,36 @@ test.describe("one build per tab", () => {
       server.close();
     }
   });
+
+  test("with every tab closed while a build waits, the next start is on the new build, with one cache", async ({
+    context,
+  }) => {
+    const server = await folderServer(port + 8);
+    try {
+      const { a, b } = await twoBuilds(dirs);
+      const base = `http://127.0.0.1:${port + 8}/`;
+      server.serve(a);
+      const first = await context.newPage();
+      await first.goto(base);
+      await expectScreen(first, "");
+      await workerReady(first);
+      const second = await context.newPage();
+      await second.goto(`${base}#pages/calm`);
+      await expectScreen(second, "pages/calm");
+      server.serve(b);
+      expect(await installOutcome(first)).toBe("installed");
+      await first.close();
+      await second.close();
+
+      await context.setOffline(true);
+      const again = await context.newPage();
+      await again.goto(base);
+      await expect(screen(again).getByText("Build B: tap a colour")).toBeVisible();
+      await expect.poll(() => again.evaluate(() => caches.keys())).toHaveLength(1);
+    } finally {
+      server.close();
+    }
+  });
 });
 
 test("offline, the index page with any query string starts the app, and ranges are cut as servers cut them", async ({
