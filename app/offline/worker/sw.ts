@@ -105,22 +105,21 @@ sw.addEventListener("activate", (event) => {
 });
 
 sw.addEventListener("message", (event) => {
-  const page = event.source;
-  if (event.data !== "hello" || !page) {
-    if (event.data === "take-over") sw.skipWaiting();
-    return;
+  if (event.data === "take-over") sw.skipWaiting();
+  else if (event.data === "hello" && event.source) {
+    // A page that has just started asks whether a new build is waiting; it also says that the
+    // tab it replaced (a reload) has gone, so a cache no tab uses can go too.
+    const page = event.source;
+    if (sw.registration.waiting) page.postMessage("update");
+    event.waitUntil(
+      tabBuilds()
+        .then((tabs) => {
+          if ((tabs.get(page.id) ?? BUILD) !== BUILD) page.postMessage("stale");
+        })
+        .then(afterStart)
+        .then(settle),
+    );
   }
-  // A page that has just started asks whether a new build is waiting; it also says that the
-  // tab it replaced (a reload) has gone, so a cache no tab uses can go too.
-  if (sw.registration.waiting) page.postMessage("update");
-  event.waitUntil(
-    tabBuilds()
-      .then((tabs) => {
-        if ((tabs.get(page.id) ?? BUILD) !== BUILD) page.postMessage("stale");
-      })
-      .then(afterStart)
-      .then(settle),
-  );
 });
 
 sw.addEventListener("fetch", (event) => {
