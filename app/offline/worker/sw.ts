@@ -131,6 +131,8 @@ sw.addEventListener("fetch", (event) => {
     // the tab it makes is a tab of this build.
     const id = event.resultingClientId;
     if (id) event.waitUntil(afterStart().then(() => noteTab(id)));
+    // A worker that has just started reads the lists while the page starts, not on its first file.
+    void tabBuilds();
     event.respondWith(answer(request, INDEX, CACHE));
     return;
   }
