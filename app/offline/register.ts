@@ -23,15 +23,14 @@ export function workerAllowed(win: Window = window): boolean {
 }
 
 /**
- * The worker's only message to a page is that a new build of it waits: sent to every page once
- * it has installed, and in answer to a page's "hello" while one waits. Only then does the
- * notice's code load. The first screen is shown after the page's load event (its template
+ * The worker's messages to a page are rare (a new build waits; a newer build has taken over
+ * while this tab keeps its own), so the code that handles them loads only with the first. The first screen is shown after the page's load event (its template
  * arrives later), so registering then leaves the start-up alone.
  */
 export function registerWorker(): void {
   if (!import.meta.env.PROD || !workerAllowed()) return;
   const workers = navigator.serviceWorker;
-  workers.onmessage = () => import("./update-notice").catch(ignore);
+  workers.onmessage = (event) => import("./update-notice").then((m) => m.heard(event.data), ignore);
   workers.controller?.postMessage("hello");
   let asked = false;
   stage.onShow(() => {

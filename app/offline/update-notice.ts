@@ -1,28 +1,45 @@
 /**
- * The notice that a new version is ready. It shows on the home screen only, never on a screen
- * the user is working through (a questionnaire keeps its files to the end); "Reload" lets the
- * waiting worker take over and reloads the page once it has.
+ * What the page does with the worker's messages.
  *
- * Loaded when the worker says a new build waits (or is about to: it says so at the end of its
- * install, just before the browser marks it waiting); importing it offers the update.
+ * "update": a new version is ready. The notice shows on the home screen only, never on a screen
+ * the user is working through (a questionnaire keeps its files to the end); "Reload" lets the
+ * waiting worker take over and reloads the page once it has. The worker says so at the end of
+ * its install, just before the browser marks it waiting, and to a page that starts while it
+ * waits.
+ *
+ * "stale": a newer build has taken over while this tab kept its own. The tab goes on with its
+ * own build's files until it next shows the home screen, which it then loads afresh, on the new
+ * build (stored answers and results live in local storage and are not touched).
+ *
+ * Loaded on the worker's first message.
  */
 import { stage } from "../../libs/stage";
 
 let registration: ServiceWorkerRegistration | undefined;
+let stale = false;
+
+export function heard(message: unknown): void {
+  if (message === "update") offerUpdate().catch(() => undefined);
+  else if (message === "stale" && !stale) {
+    stale = true;
+    stage.onShow((screen) => {
+      if (isHome(screen)) window.location.reload();
+    });
+  }
+}
 
 async function offerUpdate(): Promise<void> {
+  if (registration) return;
   const found = await navigator.serviceWorker.getRegistration();
   const next = found?.waiting ?? found?.installing;
   if (!found || !next) return;
   if (next.state !== "installed")
     await new Promise((done) => next.addEventListener("statechange", done, { once: true }));
-  if (!found.waiting) return;
+  if (!found.waiting || registration) return;
   registration = found;
   stage.onShow(place);
   if (stage.current) place(stage.current);
 }
-
-offerUpdate().catch(() => undefined);
 
 /** Home routes: the empty fragment, and the home page reached as a page. */
 function isHome(screen: HTMLElement): boolean {
@@ -30,7 +47,8 @@ function isHome(screen: HTMLElement): boolean {
 }
 
 function place(screen: HTMLElement): void {
-  if (!registration?.waiting || !isHome(screen) || screen.querySelector(".update-notice")) return;
+  if (stale || !registration?.waiting || !isHome(screen) || screen.querySelector(".update-notice"))
+    return;
   const notice = document.createElement("aside");
   notice.className = "content update-notice";
   notice.setAttribute("role", "status");

@@ -120,11 +120,20 @@ export class MobileRouter {
     this.history.start();
   }
 
-  /** Runs the handler of the first route that matches; a fragment no route matches changes nothing. */
+  /**
+   * Runs the handler of the first route that matches. A fragment no route matches changes
+   * nothing, except on the first screen, where there is nothing to leave in place: the app was
+   * opened on an address it does not know, so the not-found screen (and its way home) shows.
+   */
   route(fragment: string): void {
     const match = matchRoute(routes, fragment);
     const build = match && builders.get(match.handler);
-    if (!build) return;
+    if (!build) {
+      // The address may be of any length; its start names it well enough in the console.
+      if (this.firstPage)
+        this.unbuilt(this.displayOptions(), fragment.slice(0, 100), new Error("no route matches"));
+      return;
+    }
     this.fragment = fragment;
     let built: Screen | Promise<Screen>;
     try {

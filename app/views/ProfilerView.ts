@@ -35,6 +35,8 @@ export class ProfilerView extends View<ProfilerOptions> {
   declare options: ProfilerOptions;
   declare questions: QuestionsCollection;
   declare display: ScreenDisplay | undefined;
+  /** The id of the result this screen has stored, once it has. */
+  declare storedId: string | undefined;
 
   protected override events(): EventMap {
     return { "submit #profiler-form": "save" };
@@ -81,6 +83,12 @@ export class ProfilerView extends View<ProfilerOptions> {
     );
     switch (submission.kind) {
       case "complete": {
+        // One completion stores one result: when the result screen could not be shown (its
+        // files failed to load), a further tap goes to the stored result again.
+        if (this.storedId) {
+          this.options.navigate(`results/${this.storedId}`);
+          return;
+        }
         const record = new ProfilerResult({}, { profiler: this.profiler });
         for (const [index, type] of submission.types) record.addAnswer(index, type);
         try {
@@ -90,6 +98,7 @@ export class ProfilerView extends View<ProfilerOptions> {
           window.alert(NOT_SAVED_MESSAGE);
           return;
         }
+        this.storedId = record.id;
         if (!recordCompletion(record.toJSON())) window.alert(HISTORY_NOT_SAVED_MESSAGE);
         this.options.navigate(`results/${record.id}`);
         return;

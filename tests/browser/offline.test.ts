@@ -3,12 +3,17 @@
  * a first visit the app runs with no network; a new build waits for the home screen's "Reload".
  * The update and fault cases serve builds of their own from a small server in the test.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { precacheList, WORKER_FILE, workerScript } from "../../tools/offline/plugin";
+import {
+  type PrecacheEntry,
+  precacheList,
+  WORKER_FILE,
+  workerScript,
+} from "../../tools/offline/plugin";
 import {
   collectErrors,
   expectAccessible,
@@ -330,8 +335,8 @@ test.describe("builds served one after another", () => {
       await notice.getByRole("button", { name: "Reload" }).click();
       await expect(screen(page).getByText("Build B: tap a colour")).toBeVisible();
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);
-      const names = await page.evaluate(() => caches.keys());
-      expect(names).toHaveLength(1);
+      // A's cache goes once the tab that used it has gone.
+      await expect.poll(() => page.evaluate(() => caches.keys())).toHaveLength(1);
 
       await go(page, "results/stress2");
       expect(await screen(page).locator(".content").innerText()).toBe(resultA);
@@ -425,4 +430,246 @@ test.describe("builds served one after another", () => {
       server.close();
     }
   });
+});
+
+// ---------- one build per tab, checked files, addresses and ranges ----------
+
+/** The result screen's script of a build, which carries a mark `resultCode` when it loads. */
+function markResultScript(dir: string, mark: string): void {
+  const urls = precacheList(dir).filter((e) => /^assets\/ResultView-[^/]*\.js$/.test(e.url));
+  if (urls.length !== 1) throw new Error(`${urls.length} result screen scripts`);
+  const file = join(dir, decodeURI((urls[0] as PrecacheEntry).url));
+  writeFileSync(file, `globalThis.resultCode = "${mark}";\n${readFileSync(file, "utf8")}`);
+}
+
+/**
+ * Builds A and B, B marked in the home page's template, the quick test's result template, the
+ * result screen's script (under the same address as A's) and the index page.
+ */
+async function twoBuilds(dirs: string[]): Promise<{ a: string; b: string }> {
+  const a = await variant((dir) => markResultScript(dir, "A"));
+  const b = await variant((dir) => {
+    markResultScript(dir, "B");
+    replaceIn(dir, "Click on a colour below", "Build B: tap a colour");
+    replaceIn(dir, "Total = <%= profilers.stress2.total", "B total = <%= profilers.stress2.total");
+    const index = join(dir, "index.html");
+    writeFileSync(index, readFileSync(index, "utf8").replace("</head>", '<meta name="b"></head>'));
+  });
+  dirs.push(a, b);
+  return { a, b };
+}
+
+/** Has the registration look for a new worker, and gives the state its install ends in. */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const found = new Promise<ServiceWorker | null>((resolve) =>
+      registration.addEventListener("updatefound", () => resolve(registration.installing), {
+        once: true,
+      }),
+    );
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting ?? (await found);
+    if (!worker) return "none";
+    while (worker.state === "installing")
+      await new Promise((r) => worker.addEventListener("statechange", r, { once: true }));
+    return worker.state;
+  });
+}
+
+/** The stored history entries, one per completed questionnaire or check-in. */
+function historyEntries(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Object.keys(localStorage).filter((k) => k.startsWith("QuelmoHistory/")).length,
+  );
+}
+
+test.describe("one build per tab", () => {
+  const dirs: string[] = [];
+  test.afterAll(() => {
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+
+  const MODES = ["online", "offline", "with the HTTP cache cleared"] as const;
+  for (const [i, mode] of MODES.entries()) {
+    test(`a tab in a questionnaire during an update finishes on its own build, ${mode}; home brings the new one`, async ({
+      page: home,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      const server = await folderServer(port + 4 + i);
+      try {
+        const { a, b } = await twoBuilds(dirs);
+        const base = `http://127.0.0.1:${port + 4 + i}/`;
+        server.serve(a);
+        await home.goto(base);
+        await expectScreen(home, "");
+        await workerReady(home);
+        const quiz = await context.newPage();
+        await quiz.goto(`${base}#profilers/stress2`);
+        const heading = screen(quiz).getByRole("heading", { name: /^Question \d+ of 10$/ });
+        for (let q = 0; q < 9; q += 1) {
+          await expect(heading).toHaveText(`Question ${q + 1} of 10`);
+          await screen(quiz).locator(`label[for="radio-choice-${q}-0"]`).click();
+          await screen(quiz).getByRole("button", { name: "Next question" }).click();
+        }
+        await expect(heading).toHaveText("Question 10 of 10");
+
+        // The home tab takes build B.
+        server.serve(b);
+        expect(await installOutcome(home)).toBe("installed");
+        const notice = screen(home).getByRole("status");
+        await notice.getByRole("button", { name: "Reload" }).click();
+        await expect(screen(home).getByText("Build B: tap a colour")).toBeVisible();
+
+        if (mode === "offline") await context.setOffline(true);
+        if (mode === "with the HTTP cache cleared")
+          await (await context.newCDPSession(quiz)).send("Network.clearBrowserCache");
+        const before = await historyEntries(quiz);
+        await screen(quiz).locator('label[for="radio-choice-9-0"]').click();
+        await screen(quiz).getByRole("button", { name: "Next question" }).click();
+        await expectScreen(quiz, "results/stress2");
+        await expect(screen(quiz).locator(".content h3")).toHaveText(/^Total = \d+$/);
+        expect(await quiz.evaluate(() => Reflect.get(globalThis, "resultCode"))).toBe("A");
+        expect(await historyEntries(quiz)).toBe(before + 1);
+        expect(await home.evaluate(() => caches.keys())).toHaveLength(2);
+
+        // Home: the tab comes up whole on build B, its result kept.
+        await screen(quiz).getByRole("link", { name: "Home" }).click();
+        await expect(screen(quiz).getByText("Build B: tap a colour")).toBeVisible();
+        await expectScreen(quiz, "");
+        await expect.poll(() => quiz.evaluate(() => caches.keys())).toHaveLength(1);
+        await go(quiz, "results/stress2");
+        await expect(screen(quiz).locator(".content h3")).toHaveText(/^B total = \d+$/);
+        expect(await quiz.evaluate(() => Reflect.get(globalThis, "resultCode"))).toBe("B");
+        expect(await historyEntries(quiz)).toBe(before + 1);
+      } finally {
+        server.close();
+      }
+    });
+  }
+
+  test("a host that serves a stale file fails the install; the old build goes on, also offline, and a correct host installs", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const server = await folderServer(port + 7);
+    try {
+      const { a, b } = await twoBuilds(dirs);
+      // B's worker and files, but A's index page still in place.
+      const stale = mkdtempSync(join(tmpdir(), "quelmo-build-"));
+      dirs.push(stale);
+      cpSync(b, stale, { recursive: true });
+      cpSync(join(a, "index.html"), join(stale, "index.html"));
+      const base = `http://127.0.0.1:${port + 7}/`;
+      server.serve(a);
+      await page.goto(base);
+      await expectScreen(page, "");
+      await workerReady(page);
+      const [first] = await page.evaluate(() => caches.keys());
+
+      server.serve(stale);
+      expect(await installOutcome(page)).toBe("redundant");
+      expect(await page.evaluate(() => caches.keys())).toEqual([first]);
+      await context.setOffline(true);
+      await page.reload();
+      await expectScreen(page, "");
+      await expect(screen(page).getByText("Click on a colour below")).toBeVisible();
+      await go(page, "profilers/stress2");
+
+      await context.setOffline(false);
+      server.serve(b);
+      await page.goto(base);
+      await expectScreen(page, "");
+      expect(await installOutcome(page)).toBe("installed");
+      await screen(page).getByRole("status").getByRole("button", { name: "Reload" }).click();
+      await expect(screen(page).getByText("Build B: tap a colour")).toBeVisible();
+    } finally {
+      server.close();
+    }
+  });
+
+  test("with every tab closed while a build waits, the next start is on the new build, with one cache", async ({
+    context,
+  }) => {
+    const server = await folderServer(port + 8);
+    try {
+      const { a, b } = await twoBuilds(dirs);
+      const base = `http://127.0.0.1:${port + 8}/`;
+      server.serve(a);
+      const first = await context.newPage();
+      await first.goto(base);
+      await expectScreen(first, "");
+      await workerReady(first);
+      const second = await context.newPage();
+      await second.goto(`${base}#pages/calm`);
+      await expectScreen(second, "pages/calm");
+      server.serve(b);
+      expect(await installOutcome(first)).toBe("installed");
+      await first.close();
+      await second.close();
+
+      await context.setOffline(true);
+      const again = await context.newPage();
+      await again.goto(base);
+      await expect(screen(again).getByText("Build B: tap a colour")).toBeVisible();
+      await expect.poll(() => again.evaluate(() => caches.keys())).toHaveLength(1);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+test("offline, the index page with any query string starts the app, and ranges are cut as servers cut them", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await workerReady(page);
+  await context.setOffline(true);
+  for (const [address, fragment] of [
+    ["./?source=homescreen", ""],
+    ["index.html?utm=1", ""],
+    ["index.html", ""],
+    ["./?a=1&b=2#pages/calm", "pages/calm"],
+  ] as const) {
+    await page.goto(address);
+    await expectScreen(page, fragment);
+  }
+
+  const size = statSync(join(BUILD, "images/calm.png")).size;
+  // Header, then the answer: 206 with the bytes first to last, 416, or 200 with the whole file.
+  const RANGES: Array<[string, number, number?, number?]> = [
+    ["bytes=0-1", 206, 0, 1],
+    ["bytes=10-", 206, 10, size - 1],
+    ["bytes=-3", 206, size - 3, size - 1],
+    ["bytes=0-99999999", 206, 0, size - 1],
+    [`bytes=${size}-`, 416],
+    ["bytes=-0", 416],
+    ["bytes=0-1,5-6", 200],
+    ["items=0-1", 200],
+    ["bytes = 0-1", 200],
+    ["bytes=5-2", 200],
+    ["bytes=-", 200],
+    ["bytes=x-1", 200],
+  ];
+  const answers = await page.evaluate(
+    (headers) =>
+      Promise.all(
+        headers.map(async (range) => {
+          const r = await fetch("images/calm.png", { headers: { Range: range } });
+          const length = (await r.arrayBuffer()).byteLength;
+          return `${range}: ${r.status} ${r.headers.get("content-range") ?? "-"} ${length}`;
+        }),
+      ),
+    RANGES.map(([range]) => range),
+  );
+  expect(answers).toEqual(
+    RANGES.map(([range, status, first, last]) => {
+      if (status === 206)
+        return `${range}: 206 bytes ${first}-${last}/${size} ${(last ?? 0) - (first ?? 0) + 1}`;
+      return status === 416 ? `${range}: 416 bytes */${size} 0` : `${range}: 200 - ${size}`;
+    }),
+  );
 });

@@ -61,7 +61,7 @@ describe("changePage", () => {
     window.location.hash = "#nowhere";
     const router = new MobileRouter();
     router.history.stop();
-    expect(router.firstPage).toBe(true);
+    router.firstPage = true;
     const seen: DisplayOptions[] = [];
     const screen = () => ({
       el: document.createElement("div"),
@@ -75,6 +75,16 @@ describe("changePage", () => {
     expect(seen.every((d) => d.changeHash === false)).toBe(true);
     expect(router.firstPage).toBe(false);
     expect(first.el.dataset).toMatchObject({ role: "page", theme: "a", transition: "none" });
+  });
+
+  it("a first fragment no route matches shows the not-found screen as the first screen", () => {
+    window.location.hash = "#nowhere";
+    const router = new MobileRouter();
+    router.history.stop();
+    expect(router.firstPage).toBe(false);
+    const shown = [...document.body.children].at(-1) as HTMLElement;
+    expect(shown.textContent).toContain("The requested page could not be found.");
+    expect(shown.dataset).toMatchObject({ role: "page", url: "nowhere", transition: "none" });
   });
 
   it("numbers every screen change: only the latest screen's route counts as the latest", () => {
