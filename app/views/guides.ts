@@ -4,13 +4,14 @@
  * chunk, only by pages that carry one of the marks.
  *
  * Timing comes from the clock: every step reads the time since Start and asks the schedule of
- * libs/pacing.ts where the run stands, so a late timeout or a dropped frame never adds up. Only
+ * app/guides/pacing.ts where the run stands, so a late timeout or a dropped frame never adds up. Only
  * one guide runs at a time (starting one pauses the others and any playing sound on the page);
  * a guide pauses when the app goes to the background and stops for good when its screen leaves
  * the document.
  */
 
 import { prefersReducedMotion } from "../../libs/motion";
+import { readPreferences, writePreferences } from "../config/preferences";
 import {
   clockText,
   durationWords,
@@ -21,8 +22,7 @@ import {
   readTimer,
   timerAt,
   untilCountChanges,
-} from "../../libs/pacing";
-import { readPreferences, writePreferences } from "../config/preferences";
+} from "../guides/pacing";
 import * as signal from "./guide-sound";
 import styles from "./guides.css?inline";
 

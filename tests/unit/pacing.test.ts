@@ -10,7 +10,7 @@ import {
   readTimer,
   timerAt,
   untilCountChanges,
-} from "../../libs/pacing";
+} from "../../app/guides/pacing";
 
 const p446: Pattern = { in: 4, hold: 4, out: 6, rounds: 5 };
 const p406: Pattern = { in: 4, hold: 0, out: 6, rounds: 2 };
