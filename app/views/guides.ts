@@ -246,11 +246,11 @@ const PHASE_WORDS: Record<Phase, string> = {
 const PHASE_TONES: Record<Phase, number> = { in: 523.25, hold: 440, out: 392 };
 
 const CUSTOM_FIELDS = [
-  ["in", "Breathe in"],
-  ["hold", "Hold"],
-  ["out", "Breathe out"],
-  ["after", "Hold after"],
-  ["rounds", "Rounds"],
+  ["in", "Breathe in (seconds)"],
+  ["hold", "Hold (seconds)"],
+  ["out", "Breathe out (seconds)"],
+  ["after", "Hold after breathing out (seconds)"],
+  ["rounds", "Rounds (1 to 30)"],
 ] as const;
 
 const NO_VIBRATION =
@@ -322,9 +322,10 @@ class Pacer extends Guide {
       input.name = id;
       input.value = value;
       const option = make("label", "pacer-option");
-      option.append(input, seconds ? `${label}: ` : label);
+      const words = make("span", "", seconds ? `${label}: ` : label);
       // The seconds stay on one line: "4-4-6", never "4-" and "4-6".
-      if (seconds) option.append(make("span", "pacer-seconds", seconds));
+      if (seconds) words.append(make("span", "pacer-seconds", seconds));
+      option.append(input, words);
       list.append(option);
     }
     list.addEventListener("change", (event) => {
@@ -333,7 +334,7 @@ class Pacer extends Guide {
       else if (value === "custom") this.choose(this.customValues());
       else this.choose(value as PatternChoice);
     });
-    this.customBox.append(make("legend", "", "My own pattern, in seconds"));
+    this.customBox.append(make("legend", "", "My own pattern"));
     for (const [name, label] of CUSTOM_FIELDS) {
       const input = make("input", "");
       input.type = "number";
