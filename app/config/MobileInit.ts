@@ -4,6 +4,7 @@
  *
  * Loads with the home screen.
  */
+import { inShell } from "../../libs/bridge/platform";
 import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/entries";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
@@ -62,6 +63,9 @@ export function start(): void {
   stage.onHide((screen) => screen.remove());
   startRouter();
   registerWorker();
+  // Inside the phone shell, a tap on a reminder opens the screen it names.
+  if (inShell())
+    import("../views/reminder-schedule").then((m) => m.listenForReminderTaps(), console.error);
 }
 
 start();

@@ -74,8 +74,14 @@ function utcStamp(date: Date): string {
 /**
  * The calendar file for `reminders` (their days and times, whether on or not), made at `now` on
  * the wall clocks of `timeZone` (the device's when not given). No day or no time gives no file.
+ * `link`, an http(s) address of the app, lets the event open it.
  */
-export function calendarFile(reminders: Reminders, now: Date, timeZone?: string): string | null {
+export function calendarFile(
+  reminders: Reminders,
+  now: Date,
+  timeZone?: string,
+  link?: string,
+): string | null {
   const { days, times } = normalReminders({ ...reminders, on: true });
   if (days.length === 0 || times.length === 0) return null;
   const today = localDate(now, timeZone);
@@ -103,6 +109,7 @@ export function calendarFile(reminders: Reminders, now: Date, timeZone?: string)
       `RRULE:FREQ=WEEKLY;BYDAY=${days.map((d) => BYDAY[d]).join(",")}`,
       `SUMMARY:${text(REMINDER_TITLE)}`,
       `DESCRIPTION:${text(REMINDER_TEXT)}`,
+      ...(link && /^https?:\/\/[^\s]+$/.test(link) ? [`URL:${link}`] : []),
       "TRANSP:TRANSPARENT",
       "BEGIN:VALARM",
       "ACTION:DISPLAY",
