@@ -181,7 +181,20 @@ export function mountReminders(section: HTMLElement): void {
     else say(phone ? TEXTS.set(whenText(chosen)) : "");
   };
 
+  // Whether the phone schedules reminders is known once the shell's adapter has loaded.
+  const ready = canSchedule().then(
+    (can) => {
+      phone = can;
+      calendar.hidden = phone;
+    },
+    () => undefined,
+  );
+
   section.addEventListener("change", (event) => {
+    void ready.then(() => changed(event));
+  });
+
+  const changed = (event: Event) => {
     if (event.target === onSwitch && onSwitch.checked && phone) {
       // Permission is asked only now; the switch stays off until it is given.
       onSwitch.checked = false;
@@ -196,7 +209,7 @@ export function mountReminders(section: HTMLElement): void {
       return;
     }
     void apply();
-  });
+  };
 
   $<HTMLButtonElement>(".add-to-calendar").addEventListener("click", () => {
     const chosen = normalReminders(fromForm());
@@ -214,10 +227,6 @@ export function mountReminders(section: HTMLElement): void {
   });
 
   show(readStored());
-  void canSchedule().then((can) => {
-    phone = can;
-    calendar.hidden = phone;
-  });
 }
 
 /** Gives the file through the share sheet where the browser shares files, else as a download. */
