@@ -6,10 +6,10 @@
  */
 import { describe, expect, it } from "vitest";
 import { helpSettings } from "../../app/config/settings";
+import { readPacer, readTimer } from "../../app/guides/pacing";
 import helpTemplate from "../../app/templates/help.htm?raw";
 import vocabulary from "../../app/templates/VOCABULARY.md?raw";
 import { type HelpSettings, helpScreen } from "../../libs/help-lines";
-import { readPacer, readTimer } from "../../app/guides/pacing";
 import { render, render as renderTemplate } from "../../libs/template";
 import { catalogue } from "../content/catalogue";
 import type { PageRow } from "../content/types";
