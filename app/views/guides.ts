@@ -420,7 +420,8 @@ class Pacer extends Guide {
     const after = p.after ? `, hold for ${p.after}` : "";
     // The rounds come first, so the last count and the number of rounds never read as "6.5".
     const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
-    this.detail.textContent = `${rounds}: breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}${after}.`;
+    const seconds = p.in === 1 ? "1 second" : `${p.in} seconds`;
+    this.detail.textContent = `${rounds}: breathe in for ${seconds}${hold}, breathe out for ${p.out}${after}.`;
   }
 
   protected draw(elapsed: number): number | null {

@@ -214,7 +214,7 @@ test("a pattern of one's own survives a reload, and Back to this page's pattern 
   // Clamped where they are typed: in at least 1 second, out at most 20.
   await expect(pacer.getByLabel("Breathe in (seconds)")).toHaveValue("1");
   await expect(pacer.getByLabel("Breathe out (seconds)")).toHaveValue("20");
-  const mine = "3 rounds: breathe in for 1 seconds, hold for 4, breathe out for 20, hold for 4.";
+  const mine = "3 rounds: breathe in for 1 second, hold for 4, breathe out for 20, hold for 4.";
   await expect(pacer.locator(".guide-detail")).toHaveText(mine);
 
   await page.reload();
