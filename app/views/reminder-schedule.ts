@@ -66,9 +66,12 @@ export async function cancelReminders(): Promise<void> {
   await (await loadShell()).shellReminders.cancel(ALL_IDS);
 }
 
-/** From start-up inside the shell: a tap on a reminder shows the screen it names. */
+let listening = false;
+
+/** From start-up inside the shell (or once reminders are set): a tap on one shows its screen. */
 export function listenForReminderTaps(): void {
-  if (!inShell()) return;
+  if (!inShell() || listening) return;
+  listening = true;
   loadShell().then(({ shellReminders }) => {
     shellReminders.onOpen((route) => {
       const known = Object.values(REMINDER_OPENS).some((o) => o.route === route);

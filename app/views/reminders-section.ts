@@ -24,6 +24,7 @@ import {
   allowReminders,
   cancelReminders,
   canSchedule,
+  listenForReminderTaps,
   scheduleReminders,
 } from "./reminder-schedule";
 
@@ -119,7 +120,7 @@ ${Object.entries(REMINDER_OPENS)
     <p><button type="button" class="btn swatch-e add-to-calendar">Add to my calendar</button></p>
   </div>
 </div>
-<p class="reminders-status" role="status"></p>`;
+<p class="reminders-status" aria-live="polite"></p>`;
 
 /** Builds the section into `section` and keeps it in step with the stored reminders. */
 export function mountReminders(section: HTMLElement): void {
@@ -175,7 +176,10 @@ export function mountReminders(section: HTMLElement): void {
       say(TEXTS.notStored);
       return;
     }
-    if (phone) await scheduleReminders(chosen).catch(console.error);
+    if (phone) {
+      await scheduleReminders(chosen).catch(console.error);
+      if (chosen.on) listenForReminderTaps();
+    }
     if (!wanted.on) say(phone ? TEXTS.off : TEXTS.offBrowser);
     else if (!chosen.on) say(TEXTS.noDay);
     else say(phone ? TEXTS.set(whenText(chosen)) : "");

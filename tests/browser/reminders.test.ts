@@ -55,16 +55,16 @@ test("off until turned on; the choices give a weekly calendar file with an alarm
     all.filter((l) => l.startsWith("URL:") && l.endsWith("/#pages/stressometer-top")),
   ).toHaveLength(2);
   expect(all).toContain("SUMMARY:QUELMO");
-  await expect(section.getByRole("status")).toContainText(
+  await expect(section.locator(".reminders-status")).toContainText(
     "Your calendar now holds this reminder: Mon and Thu at 07:30 and 19:45.",
   );
-  await expect(section.getByRole("status")).toContainText("delete it");
+  await expect(section.locator(".reminders-status")).toContainText("delete it");
 
   await page.reload();
   await expect(section.getByLabel("Thursday")).toBeChecked();
   await expect(section.getByLabel("Second time", { exact: true })).toHaveValue("19:45");
   await section.getByRole("switch", { name: "Remind me" }).uncheck();
-  await expect(section.getByRole("status")).toHaveText(
+  await expect(section.locator(".reminders-status")).toHaveText(
     "Reminders are off. A reminder you added to your calendar stays there until you delete the QUELMO event in your calendar.",
   );
   expect(JSON.parse((await stored(page)) ?? "").on).toBe(false);
@@ -87,7 +87,9 @@ test("where the browser shares files, the calendar file goes through the share s
   await openApp(page, "settings");
   const section = await turnOn(page);
   await section.getByRole("button", { name: "Add to my calendar" }).click();
-  await expect(section.getByRole("status")).toContainText("Mon, Tue, Wed, Thu and Fri at 17:00");
+  await expect(section.locator(".reminders-status")).toContainText(
+    "Mon, Tue, Wed, Thu and Fri at 17:00",
+  );
   const [shared] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
   expect(shared).toMatch(/^quelmo-reminder\.ics text\/calendar BEGIN:VCALENDAR/);
   expect(shared).toContain("BYDAY=MO,TU,WE,TH,FR");
@@ -131,6 +133,6 @@ for (const theme of ["light", "dark"] as const)
     const section = await turnOn(page);
     await section.getByLabel("A second time each day").check();
     await section.getByRole("button", { name: "Add to my calendar" }).click();
-    await expect(section.getByRole("status")).not.toBeEmpty();
+    await expect(section.locator(".reminders-status")).not.toBeEmpty();
     await expectAccessible(page, `settings with reminders, ${theme}, largest`);
   });

@@ -96,7 +96,7 @@ describe("reminders on the phone", () => {
     await settle();
     expect(calls(p)).toEqual(["checkPermissions", "requestPermissions"]);
     expect($(section, "#reminders-on").checked).toBe(false);
-    expect(section.querySelector('[role="status"]')?.textContent).toMatch(
+    expect(section.querySelector(".reminders-status")?.textContent).toMatch(
       /^Reminders are not allowed on this phone\. To allow them later, turn on notifications for QUELMO in your phone's settings/,
     );
     expect(localStorage.getItem(REMINDERS_KEY)).toBeNull();
@@ -141,7 +141,7 @@ describe("reminders on the phone", () => {
     change($(section, "#reminders-on"), false);
     await settle();
     expect(calls(p)).toEqual(["cancel"]);
-    expect(section.querySelector('[role="status"]')?.textContent).toBe(
+    expect(section.querySelector(".reminders-status")?.textContent).toBe(
       "Reminders are off. None will show.",
     );
   });
