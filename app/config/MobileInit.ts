@@ -4,6 +4,7 @@
  *
  * Loads with the home screen.
  */
+import { inShell } from "../../libs/bridge/platform";
 import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/entries";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
@@ -11,6 +12,7 @@ import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { REMINDERS_KEY } from "./stores";
 
 /**
  * Turns taps on page links into routes; route links, call and text links and external links
@@ -50,6 +52,14 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
   return event.target instanceof Element ? event.target.closest("a") : null;
 }
 
+function hasReminders(): boolean {
+  try {
+    return localStorage.getItem(REMINDERS_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
@@ -62,6 +72,10 @@ export function start(): void {
   stage.onHide((screen) => screen.remove());
   startRouter();
   registerWorker();
+  // Inside the phone shell, a tap on a reminder opens the screen it names. Only reminders that
+  // were set can be tapped, and the shell keeps the tap that opened the app until it is heard.
+  if (inShell() && hasReminders())
+    import("../views/reminder-schedule").then((m) => m.listenForReminderTaps(), console.error);
 }
 
 start();

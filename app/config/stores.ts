@@ -21,5 +21,16 @@ export const PREFERENCES_KEY = "QuelmoPreferences";
  */
 export const MEDIA_KEYS = "QuelmoMediaKeys";
 
+/** The pacer's vibration switch and the breathing pattern chosen on each page. */
+export const GUIDES_KEY = "QuelmoGuides";
+
+/** The reminders the student asked for: days, times and what a reminder opens. */
+export const REMINDERS_KEY = "QuelmoReminders";
+
 /** Single items the app keeps outside its stores. A media key may never be one of them. */
-export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY, MEDIA_KEYS];
+export const SINGLE_KEYS: readonly string[] = [
+  PREFERENCES_KEY,
+  MEDIA_KEYS,
+  GUIDES_KEY,
+  REMINDERS_KEY,
+];

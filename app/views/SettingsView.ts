@@ -17,6 +17,7 @@ import {
 import template from "../templates/settings.htm?raw";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
+import { mountReminders } from "./reminders-section";
 import ownStyle from "./settings.css?inline";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
@@ -112,6 +113,8 @@ export class SettingsView extends View<Record<string, never>> {
         this.preview(name);
       }
       this.status(Object.keys(unsaved).length > 0);
+      const reminders = this.el.querySelector<HTMLElement>(".reminders");
+      if (reminders) mountReminders(reminders);
     });
   }
 

@@ -7,6 +7,7 @@ import { stage } from "../../libs/stage";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences } from "../config/preferences";
 import { eraseEverything } from "../progress/erase";
+import { cancelReminders } from "./reminder-schedule";
 
 const DIALOG = "delete-dialog";
 
@@ -35,6 +36,8 @@ function buildDialog(done: () => void): HTMLDialogElement {
   dialog.querySelector(".confirm-delete")?.addEventListener("click", () => {
     dialog.close();
     eraseEverything();
+    // The phone's scheduled reminders go with the settings that asked for them.
+    cancelReminders().catch(console.error);
     applyPreferences(readPreferences());
     done();
   });

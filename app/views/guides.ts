@@ -4,27 +4,37 @@
  * chunk, only by pages that carry one of the marks.
  *
  * Timing comes from the clock: every step reads the time since Start and asks the schedule of
- * libs/pacing.ts where the run stands, so a late timeout or a dropped frame never adds up. Only
+ * app/guides/pacing.ts where the run stands, so a late timeout or a dropped frame never adds up. Only
  * one guide runs at a time (starting one pauses the others and any playing sound on the page);
  * a guide pauses when the app goes to the background and stops for good when its screen leaves
- * the document.
+ * the document. While a guide runs the screen is kept awake (./wake-lock.ts), and the pacer may
+ * pulse for eyes closed (./vibration.ts).
+ *
+ * A pacer offers its page's pattern, a few named ones and one of one's own under "Change the
+ * pattern"; the choice is kept for its page (../guides/choices.ts).
  */
 
 import { prefersReducedMotion } from "../../libs/motion";
+import { readPreferences, writePreferences } from "../config/preferences";
+import { type PatternChoice, readGuideChoices, writeGuideChoices } from "../guides/choices";
 import {
+  clampPattern,
   clockText,
   durationWords,
+  NAMED_PATTERNS,
   type Pattern,
   type Phase,
   pacerAt,
+  patternText,
   readPacer,
   readTimer,
   timerAt,
   untilCountChanges,
-} from "../../libs/pacing";
-import { readPreferences, writePreferences } from "../config/preferences";
+} from "../guides/pacing";
 import * as signal from "./guide-sound";
 import styles from "./guides.css?inline";
+import { canVibrate, pulse, stopVibration } from "./vibration";
+import { allowSleep, keepAwake } from "./wake-lock";
 
 type State = "idle" | "running" | "paused" | "done";
 
@@ -33,6 +43,9 @@ const mounted = new WeakSet<Element>();
 let soundOn = false;
 /** A sound choice the phone refused to store: it holds for the rest of this run. */
 let unsavedSound: boolean | undefined;
+let vibrateOn = false;
+/** Ids of the pattern controls, unique on the page. */
+let made = 0;
 let removal: MutationObserver | undefined;
 
 function make<K extends keyof HTMLElementTagNameMap>(
@@ -101,6 +114,8 @@ abstract class Guide {
   protected abstract rest(): void;
   /** The soft signal at the end of a run. */
   protected abstract endSignal(): void;
+  /** The pulse at the end of a run, for eyes closed. */
+  protected endPulse(): void {}
 
   elapsed(): number {
     return this.state === "running" ? this.banked + performance.now() - this.since : this.banked;
@@ -136,6 +151,7 @@ abstract class Guide {
     }
     this.since = performance.now();
     this.state = "running";
+    keepAwake();
     this.primary.textContent = "Pause";
     this.stopButton.hidden = false;
     this.step(!resume);
@@ -176,6 +192,8 @@ abstract class Guide {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
     signal.silence();
+    stopVibration();
+    if (![...guides].some((g) => g !== this && g.state === "running")) allowSleep();
   }
 
   private step(phaseStart = false): void {
@@ -208,6 +226,7 @@ abstract class Guide {
     this.state = "done";
     this.banked = 0;
     if (this.sound) this.endSignal();
+    this.endPulse();
     this.rest();
     this.drawIdle();
     this.primary.textContent = "Start again";
@@ -226,21 +245,169 @@ const PHASE_WORDS: Record<Phase, string> = {
 };
 const PHASE_TONES: Record<Phase, number> = { in: 523.25, hold: 440, out: 392 };
 
+const CUSTOM_FIELDS = [
+  ["in", "Breathe in (seconds)"],
+  ["hold", "Hold (seconds)"],
+  ["out", "Breathe out (seconds)"],
+  ["after", "Hold after breathing out (seconds)"],
+  ["rounds", "Rounds (1 to 30)"],
+] as const;
+
+const NO_VIBRATION =
+  "Eyes closed: this device cannot vibrate here. Turn on the sound to follow with your eyes closed.";
+
 class Pacer extends Guide {
   private readonly shape = make("div", "pacer-shape");
   private readonly words = make("span", "guide-phase");
   private readonly count = make("span", "guide-count");
-  private readonly pattern: Pattern;
+  private readonly pagePattern: Pattern;
+  private pattern: Pattern;
   private lastStep = -1;
+  readonly vibrateSwitch = button("guide-switch pacer-vibrate", "Eyes closed: vibrate");
+  private readonly choicePanel = make("details", "pacer-patterns");
+  private readonly customBox = make("fieldset", "pacer-custom");
+  private readonly resetButton = button(
+    "btn inline swatch-b pacer-reset",
+    "Back to this page's pattern",
+  );
+  private readonly choiceNote = make("p", "pacer-note");
 
-  constructor(root: HTMLElement, pattern: Pattern) {
+  /** `key` names the pacer's place in the app: the page, and which pacer on it. */
+  constructor(
+    root: HTMLElement,
+    pattern: Pattern,
+    private readonly key: string,
+  ) {
     super(root, "Breathing guide", "Well done. Notice how you feel now.");
+    this.pagePattern = pattern;
     this.pattern = pattern;
     this.shape.setAttribute("aria-hidden", "true");
     const text = make("p", "guide-words");
     text.append(this.words, this.count);
     this.face.append(this.shape, text);
-    this.drawIdle();
+    if (canVibrate()) {
+      this.vibrateSwitch.setAttribute("role", "switch");
+      this.showVibrate();
+      this.vibrateSwitch.addEventListener("click", () => switchVibrate(!vibrateOn));
+      this.soundSwitch.after(this.vibrateSwitch);
+    } else {
+      this.soundSwitch.after(make("p", "pacer-note pacer-no-vibration", NO_VIBRATION));
+    }
+    this.buildChoices();
+    this.note.before(this.choicePanel);
+    this.apply(readGuideChoices().patterns[key], false);
+  }
+
+  showVibrate(): void {
+    this.vibrateSwitch.setAttribute("aria-checked", String(vibrateOn));
+  }
+
+  private buildChoices(): void {
+    const id = `pacer-${++made}`;
+    const summary = make("summary", "", "Change the pattern");
+    const list = make("fieldset", "pacer-choices");
+    list.append(make("legend", "", "Breathing pattern"));
+    const options: [string, string, string][] = [
+      ["page", "This page's", patternText(this.pagePattern)],
+      ...Object.entries(NAMED_PATTERNS).map(([name, p]): [string, string, string] => [
+        name,
+        p.label,
+        patternText(p),
+      ]),
+      ["custom", "My own", ""],
+    ];
+    for (const [value, label, seconds] of options) {
+      const input = make("input", "");
+      input.type = "radio";
+      input.name = id;
+      input.value = value;
+      const option = make("label", "pacer-option");
+      const words = make("span", "", seconds ? `${label}: ` : label);
+      // The seconds stay on one line: "4-4-6", never "4-" and "4-6".
+      if (seconds) words.append(make("span", "pacer-seconds", seconds));
+      option.append(input, words);
+      list.append(option);
+    }
+    list.addEventListener("change", (event) => {
+      const value = (event.target as HTMLInputElement).value;
+      if (value === "page") this.choose(undefined);
+      else if (value === "custom") this.choose(this.customValues());
+      else this.choose(value as PatternChoice);
+    });
+    this.customBox.append(make("legend", "", "My own pattern"));
+    for (const [name, label] of CUSTOM_FIELDS) {
+      const input = make("input", "");
+      input.type = "number";
+      input.inputMode = "decimal";
+      input.name = name;
+      input.id = `${id}-${name}`;
+      input.min = name === "in" || name === "out" || name === "rounds" ? "1" : "0";
+      input.max = name === "rounds" ? "30" : "20";
+      input.step = name === "rounds" ? "1" : "0.5";
+      const tag = make("label", "", label);
+      tag.htmlFor = input.id;
+      const row = make("p", "pacer-field");
+      row.append(tag, input);
+      this.customBox.append(row);
+    }
+    this.customBox.addEventListener("change", () => this.choose(this.customValues()));
+    this.resetButton.addEventListener("click", () => {
+      this.choose(undefined);
+      this.choicePanel.querySelector<HTMLInputElement>('input[value="page"]')?.focus();
+    });
+    this.choicePanel.append(summary, list, this.customBox, this.resetButton, this.choiceNote);
+  }
+
+  /** The pattern the fields give, clamped; a field left empty keeps the page's value. */
+  private customValues(): Pattern {
+    const values: Record<string, number> = {};
+    for (const input of this.customBox.querySelectorAll("input"))
+      values[input.name] = input.value === "" ? Number.NaN : Number(input.value);
+    return clampPattern(values, this.pagePattern);
+  }
+
+  /** A new choice: any run stops, the pattern changes and the choice is kept for this page. */
+  private choose(choice: PatternChoice | undefined): void {
+    if (this.state !== "idle") this.stop();
+    const stored = writeGuideChoices((c) => {
+      if (choice === undefined) delete c.patterns[this.key];
+      else
+        c.patterns[this.key] =
+          typeof choice === "string" ? choice : clampPattern(choice, this.pagePattern);
+    });
+    this.apply(choice, true);
+    this.choiceNote.hidden = stored;
+    this.choiceNote.textContent = stored
+      ? ""
+      : "This phone could not remember the pattern; it holds while this page is open.";
+  }
+
+  /** Shows and uses `choice`: the page's pattern when there is none. */
+  private apply(choice: PatternChoice | undefined, chosen: boolean): void {
+    const p = this.pagePattern;
+    const named = typeof choice === "string" ? NAMED_PATTERNS[choice] : undefined;
+    if (named)
+      this.pattern = {
+        in: named.in,
+        hold: named.hold,
+        out: named.out,
+        after: named.after,
+        rounds: p.rounds,
+      };
+    else if (choice && typeof choice === "object") this.pattern = clampPattern(choice, p);
+    else this.pattern = p;
+    const selected = choice === undefined ? "page" : named ? choice : "custom";
+    const radio = this.choicePanel.querySelector<HTMLInputElement>(`input[value="${selected}"]`);
+    if (radio) radio.checked = true;
+    this.customBox.hidden = selected !== "custom";
+    this.resetButton.hidden = selected === "page";
+    // The fields show the pattern in use, clamped, so a value out of range is seen corrected.
+    for (const input of this.customBox.querySelectorAll("input")) {
+      const value = this.pattern[input.name as keyof Pattern] ?? 0;
+      if (!chosen || selected !== "custom" || input.value !== String(value))
+        input.value = String(value);
+    }
+    if (this.state === "idle") this.drawIdle();
   }
 
   protected drawIdle(): void {
@@ -250,9 +417,11 @@ class Pacer extends Guide {
     this.count.textContent = "";
     delete this.root.dataset.phase;
     const hold = p.hold ? `, hold for ${p.hold}` : "";
+    const after = p.after ? `, hold for ${p.after}` : "";
     // The rounds come first, so the last count and the number of rounds never read as "6.5".
     const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
-    this.detail.textContent = `${rounds}: breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}.`;
+    const seconds = p.in === 1 ? "1 second" : `${p.in} seconds`;
+    this.detail.textContent = `${rounds}: breathe in for ${seconds}${hold}, breathe out for ${p.out}${after}.`;
   }
 
   protected draw(elapsed: number): number | null {
@@ -264,12 +433,12 @@ class Pacer extends Guide {
     this.detail.textContent = `Round ${at.round} of ${this.pattern.rounds}`;
     if (at.step !== this.lastStep) {
       this.lastStep = at.step;
-      const seconds = this.pattern[at.phase];
-      this.announce(`${PHASE_WORDS[at.phase]} for ${seconds}`);
+      this.announce(`${PHASE_WORDS[at.phase]} for ${at.seconds}`);
       if (this.sound) {
         signal.tone(PHASE_TONES[at.phase]);
-        signal.buzz(40);
+        if (!vibrateOn) signal.buzz(40);
       }
+      if (vibrateOn && at.phase !== "hold") pulse(at.phase);
     }
     if (!prefersReducedMotion()) this.drawFrame(elapsed);
     return untilCountChanges(at.left);
@@ -287,7 +456,11 @@ class Pacer extends Guide {
   protected endSignal(): void {
     signal.tone(392, 0.9);
     signal.tone(523.25, 1.2, 0.35);
-    signal.buzz([60, 120, 60]);
+    if (!vibrateOn) signal.buzz([60, 120, 60]);
+  }
+
+  protected override endPulse(): void {
+    if (vibrateOn) pulse("end");
   }
 }
 
@@ -379,6 +552,23 @@ function switchSound(on: boolean): void {
   if (!on) signal.silence();
 }
 
+/** Turns the pacer's pulses for eyes closed on or off for every pacer, and remembers the choice. */
+function switchVibrate(on: boolean): void {
+  vibrateOn = on;
+  const stored = writeGuideChoices((c) => {
+    c.vibrate = on;
+  });
+  for (const g of guides) {
+    if (!(g instanceof Pacer)) continue;
+    g.showVibrate();
+    g.note.hidden = stored;
+    g.note.textContent = stored
+      ? ""
+      : "This phone could not remember the choice; it holds until the app closes.";
+  }
+  if (!on) stopVibration();
+}
+
 function pauseAll(): void {
   for (const g of guides) g.pause();
 }
@@ -416,12 +606,17 @@ export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
   addStyles();
   soundOn = unsavedSound ?? readPreferences().sound;
+  vibrateOn = readGuideChoices().vibrate;
+  const place = screen.dataset.url ?? "";
+  let pacers = 0;
   for (const el of screen.querySelectorAll<HTMLElement>(".pacer, .timer")) {
+    const pacer = el.classList.contains("pacer");
+    const index = pacer ? pacers++ : 0;
     if (mounted.has(el)) continue;
     mounted.add(el);
     const attrs = { ...el.dataset };
-    const guide = el.classList.contains("pacer")
-      ? new Pacer(el, readPacer(attrs).pattern)
+    const guide = pacer
+      ? new Pacer(el, readPacer(attrs).pattern, index ? `${place}#${index + 1}` : place)
       : new Timer(el, readTimer(attrs).seconds);
     guides.add(guide);
   }

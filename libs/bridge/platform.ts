@@ -13,6 +13,8 @@ export type ShellGlobal = {
   nativePromise?: (plugin: string, method: string, options?: unknown) => Promise<unknown>;
   /** Plugins registered in the page, each an object of methods that return promises. */
   Plugins?: Record<string, Record<string, unknown> | undefined>;
+  /** Listens to a native plugin's events; the shell keeps an event that came before it. */
+  addListener?: (plugin: string, event: string, callback: (data: unknown) => void) => unknown;
   /** A device file path (or `file:`/`content:` address) as an address the web view can load. */
   convertFileSrc?: (path: string) => string;
 };

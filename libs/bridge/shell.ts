@@ -7,6 +7,10 @@
  * - Recordings: the media-capture plugin on `navigator.device.capture`, whose files carry their
  *   full paths and whose failures carry a numeric code.
  * - The titled alert: the shell's dialog plugin (`Dialog.alert`).
+ * - Reminders: the local-notification plugin, weekly on a day and time of the phone's clock,
+ *   with the route a tap opens in their `extra`; permission is asked only when wanted.
+ * - Vibration: the haptics plugin (`Haptics.vibrate`), one pulse a call.
+ * - The screen kept awake: the keep-awake plugin (`keepAwake`, `allowSleep`).
  *
  * A web view that offers the older services on `navigator` (`navigator.camera`,
  * `navigator.notification`) is served through those when the plugin is not there. Inside the
@@ -17,7 +21,13 @@
  * the app's own origin, which the web view can load, when a place is filled in.
  */
 import { shellGlobal } from "./platform";
-import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
+import {
+  type CaptureError,
+  CaptureErrorCode,
+  type MediaFile,
+  type NativeBridge,
+  type WeeklyReminder,
+} from "./types";
 
 /** The camera plugin's answer when the user closes the photo screen without a picture. */
 const CANCELLED = "User cancelled photos app";
@@ -174,5 +184,86 @@ export const shellBridge: NativeBridge = {
       return reference;
     }
     return convert(reference);
+  },
+};
+
+function granted(answer: unknown): boolean {
+  return (answer as { display?: unknown } | null)?.display === "granted";
+}
+
+/** The phone's own reminders; every call answers `false` or nothing where the plugin is missing. */
+export const shellReminders = {
+  available(): boolean {
+    return pluginMethod("LocalNotifications", "schedule") !== undefined;
+  },
+
+  /** Whether reminders may show: asks the student only when they have not answered yet. */
+  async allow(): Promise<boolean> {
+    const check = pluginMethod("LocalNotifications", "checkPermissions");
+    const request = pluginMethod("LocalNotifications", "requestPermissions");
+    if (!request) return false;
+    try {
+      if (check && granted(await check({}))) return true;
+      return granted(await request({}));
+    } catch {
+      return false;
+    }
+  },
+
+  async schedule(reminders: readonly WeeklyReminder[]): Promise<void> {
+    const schedule = pluginMethod("LocalNotifications", "schedule");
+    if (!schedule || reminders.length === 0) return;
+    await schedule({
+      notifications: reminders.map((r) => ({
+        id: r.id,
+        title: r.title,
+        body: r.body,
+        // The plugin counts the days of the week from 1 for Sunday.
+        schedule: { on: { weekday: r.weekday + 1, hour: r.hour, minute: r.minute } },
+        extra: { opens: r.opens },
+      })),
+    });
+  },
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    const cancel = pluginMethod("LocalNotifications", "cancel");
+    if (!cancel) return;
+    await cancel({ notifications: ids.map((id) => ({ id })) });
+  },
+
+  /** Runs `open` with the route of each reminder the student taps, the one that opened the app too. */
+  onOpen(open: (route: string) => void): void {
+    const shell = shellGlobal();
+    const listen = shell?.Plugins?.LocalNotifications?.addListener;
+    const handler = (action: unknown) => {
+      const route = (action as { notification?: { extra?: { opens?: unknown } } } | null)
+        ?.notification?.extra?.opens;
+      if (typeof route === "string") open(route);
+    };
+    const event = "localNotificationActionPerformed";
+    if (typeof listen === "function")
+      listen.call(shell?.Plugins?.LocalNotifications, event, handler);
+    else shell?.addListener?.("LocalNotifications", event, handler);
+  },
+};
+
+export const shellHaptics = {
+  available(): boolean {
+    return pluginMethod("Haptics", "vibrate") !== undefined;
+  },
+  vibrate(ms: number): void {
+    pluginMethod("Haptics", "vibrate")?.({ duration: ms }).catch(() => undefined);
+  },
+};
+
+export const shellKeepAwake = {
+  available(): boolean {
+    return pluginMethod("KeepAwake", "keepAwake") !== undefined;
+  },
+  async keep(): Promise<void> {
+    await pluginMethod("KeepAwake", "keepAwake")?.({});
+  },
+  async allow(): Promise<void> {
+    await pluginMethod("KeepAwake", "allowSleep")?.({});
   },
 };

@@ -51,3 +51,17 @@ export interface NativeBridge {
 }
 
 export type Service = "camera" | "capture" | "alert";
+
+/**
+ * One reminder the phone shows by itself every week: `weekday` 0 for Sunday to 6 for Saturday,
+ * at `hour`:`minute` on the phone's clock; `opens` is the route a tap on it shows.
+ */
+export type WeeklyReminder = {
+  id: number;
+  weekday: number;
+  hour: number;
+  minute: number;
+  title: string;
+  body: string;
+  opens: string;
+};

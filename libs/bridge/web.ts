@@ -10,9 +10,13 @@
  *
  * Closing the file picker or the sheet's Cancel gives no answer, so nothing is stored.
  */
-import { clockText } from "../pacing";
 import "./bridge.css";
 import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
+
+/** "2:05" for 125 seconds of recording. */
+function recorded(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+}
 
 /** The long side of a kept picture, in pixels, at most. */
 export const MAX_SIDE = 1280;
@@ -225,7 +229,7 @@ class RecordSheet {
     recorder.start();
     const began = Date.now();
     this.ticker = setInterval(() => {
-      this.clock.textContent = clockText(Math.floor((Date.now() - began) / 1000));
+      this.clock.textContent = recorded(Math.floor((Date.now() - began) / 1000));
     }, 250);
     this.limit = setTimeout(() => this.stop(), MAX_RECORDING_MS);
     this.dialog.classList.add("is-recording");

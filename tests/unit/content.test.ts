@@ -6,10 +6,10 @@
  */
 import { describe, expect, it } from "vitest";
 import { helpSettings } from "../../app/config/settings";
+import { readPacer, readTimer } from "../../app/guides/pacing";
 import { type HelpSettings, helpScreen } from "../../app/help/help-lines";
 import helpTemplate from "../../app/templates/help.htm?raw";
 import vocabulary from "../../app/templates/VOCABULARY.md?raw";
-import { readPacer, readTimer } from "../../libs/pacing";
 import { render, render as renderTemplate } from "../../libs/template";
 import { catalogue } from "../content/catalogue";
 import { helpLineProblems } from "../content/help-lines";

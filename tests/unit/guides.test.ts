@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readPreferences } from "../../app/config/preferences";
-import { PREFERENCES_KEY } from "../../app/config/stores";
+import { GUIDES_KEY, PREFERENCES_KEY } from "../../app/config/stores";
 import { activeGuides, mountGuides } from "../../app/views/guides";
 
 function screenWith(markup: string): HTMLElement {
@@ -245,5 +245,62 @@ describe("guides together", () => {
     // A write that succeeds again ends the run's own choice.
     (document.querySelector('[role="switch"]') as HTMLElement).click();
     expect(readPreferences().sound).toBe(false);
+  });
+});
+
+const PAGE = "2 rounds: breathe in for 4 seconds, hold for 4, breathe out for 6.";
+
+describe("a pattern stored for the page", () => {
+  /** A pacer on a screen of `url`, with `stored` as the guides' item. */
+  function pacerWith(stored: string, url = "pages/breathe"): HTMLElement {
+    localStorage.setItem(GUIDES_KEY, stored);
+    const screen = document.createElement("div");
+    screen.dataset.url = url;
+    screen.innerHTML = `<main class="content">${PACER}</main>`;
+    document.body.append(screen);
+    mountGuides(screen);
+    return screen.querySelector(".pacer") as HTMLElement;
+  }
+  const mine = (pattern: unknown) => JSON.stringify({ patterns: { "pages/breathe": pattern } });
+
+  it.each([
+    [
+      "out of range: clamped",
+      mine({ in: 0, hold: 99, out: 0.5, after: -2, rounds: 500 }),
+      "30 rounds: breathe in for 1 second, hold for 20, breathe out for 1.",
+    ],
+    ["all zeros: the page's", mine({ in: 0, hold: 0, out: 0, after: 0, rounds: 0 }), PAGE],
+    ["a name this version does not know: the page's", mine("square"), PAGE],
+    ["not JSON: the page's", "{oops", PAGE],
+    ["another page's: the page's", JSON.stringify({ patterns: { "pages/other": "box" } }), PAGE],
+    [
+      "a named one, with the page's rounds",
+      mine("deep"),
+      "2 rounds: breathe in for 4 seconds, hold for 7, breathe out for 8.",
+    ],
+  ])("%s", (_name, stored, detail) => {
+    const pacer = pacerWith(stored);
+    expect(text(pacer, ".guide-detail")).toBe(detail);
+    // Read, never written, until a choice is made.
+    expect(localStorage.getItem(GUIDES_KEY)).toBe(stored);
+  });
+
+  it("a clamped pattern runs: every phase has a length, the count never reads NaN", async () => {
+    const pacer = pacerWith(mine({ in: 1e-12, hold: "x", out: 1, rounds: 1 }));
+    tap(pacer, "Start");
+    const seen: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      seen.push(`${text(pacer, ".guide-phase")} ${text(pacer, ".guide-count")}`);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    expect(seen.slice(0, 6)).toEqual([
+      "Breathe in 1",
+      "Hold 4",
+      "Hold 3",
+      "Hold 2",
+      "Hold 1",
+      "Breathe out 1",
+    ]);
+    expect(text(pacer, ".guide-end")).toBe("Well done. Notice how you feel now.");
   });
 });

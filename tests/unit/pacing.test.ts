@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  clampPattern,
   clockText,
   DEFAULT_PATTERN,
   durationWords,
@@ -10,7 +11,7 @@ import {
   readTimer,
   timerAt,
   untilCountChanges,
-} from "../../libs/pacing";
+} from "../../app/guides/pacing";
 
 const p446: Pattern = { in: 4, hold: 4, out: 6, rounds: 5 };
 const p406: Pattern = { in: 4, hold: 0, out: 6, rounds: 2 };
@@ -190,5 +191,56 @@ describe("readTimer", () => {
     const read = readTimer(attrs);
     expect(read.seconds).toBe(seconds);
     expect(read.problems).toHaveLength(problems);
+  });
+});
+
+describe("a pattern of one's own", () => {
+  const page: Pattern = { in: 4, hold: 5, out: 6, rounds: 5 };
+  it.each([
+    [
+      "within the limits",
+      { in: 4, hold: 4, out: 4, after: 4, rounds: 8 },
+      { in: 4, hold: 4, out: 4, after: 4, rounds: 8 },
+    ],
+    [
+      "above them",
+      { in: 99, hold: 21, out: 20.5, after: 1e9, rounds: 31 },
+      { in: 20, hold: 20, out: 20, after: 20, rounds: 30 },
+    ],
+    [
+      "below them: in and out at least a second",
+      { in: 0, hold: -3, out: 0.2, after: -1, rounds: 0 },
+      { in: 1, hold: 0, out: 1, after: 0, rounds: 1 },
+    ],
+    [
+      "a phase too short to show",
+      { in: 3, hold: 1e-9, out: 3, after: 0, rounds: 2.4 },
+      { in: 3, hold: 0, out: 3, after: 0, rounds: 2 },
+    ],
+    [
+      "not numbers: the page's",
+      { in: "x", hold: null, out: 7, after: {}, rounds: "3" },
+      { in: 4, hold: 5, out: 7, after: 0, rounds: 3 },
+    ],
+    ["all zeros: the page's", { in: 0, hold: 0, out: 0, after: 0, rounds: 9 }, page],
+    ["nothing usable: the page's", { in: -1, hold: "a" }, page],
+    ["not an object: the page's", "4-4-4", page],
+  ])("%s", (_name, raw, expected) => {
+    const pattern = clampPattern(raw, page);
+    expect(pattern).toEqual(expected);
+    // Every clamped pattern runs: a finite length, and a point that is never NaN.
+    expect(Number.isFinite(pacerLength(pattern))).toBe(true);
+    expect(pacerAt(pattern, pacerLength(pattern) / 2)).not.toMatchObject({ count: Number.NaN });
+  });
+
+  it("the box pattern holds after breathing out, at the empty shape", () => {
+    const box: Pattern = { in: 4, hold: 4, out: 4, after: 4, rounds: 2 };
+    expect(pacerLength(box)).toBe(32_000);
+    expect(pacerAt(box, 13_000)).toMatchObject({ phase: "hold", round: 1, count: 3, scale: 0.5 });
+    expect(pacerAt(box, 5_000)).toMatchObject({ phase: "hold", scale: 1 });
+    expect(pacerAt(box, 17_000)).toMatchObject({ phase: "in", round: 2 });
+    expect(readPacer({ in: "4", hold: "4", out: "4", after: "4", rounds: "2" }).pattern).toEqual(
+      box,
+    );
   });
 });

@@ -9,8 +9,11 @@
 
 export type Phase = "in" | "hold" | "out";
 
-/** Seconds of each phase, and how many rounds of in, hold and out make a run. */
-export type Pattern = { in: number; hold: number; out: number; rounds: number };
+/**
+ * Seconds of each phase, and how many rounds of in, hold, out and the hold after out make a
+ * run; no `after` is a hold of 0.
+ */
+export type Pattern = { in: number; hold: number; out: number; after?: number; rounds: number };
 
 export const DEFAULT_PATTERN: Readonly<Pattern> = { in: 4, hold: 4, out: 6, rounds: 5 };
 
@@ -23,6 +26,8 @@ export type PacerPoint =
       phase: Phase;
       /** Counts every phase of the run from 0: a new value means a new phase. */
       step: number;
+      /** Seconds this phase lasts. */
+      seconds: number;
       /** Milliseconds left in this phase. */
       left: number;
       /** Whole seconds left in this phase, rounded up: the count shown. */
@@ -44,13 +49,14 @@ function phasesOf(pattern: Pattern): { phase: Phase; ms: number }[] {
     { phase: "in" as const, ms: pattern.in * 1000 },
     { phase: "hold" as const, ms: pattern.hold * 1000 },
     { phase: "out" as const, ms: pattern.out * 1000 },
+    { phase: "hold" as const, ms: (pattern.after ?? 0) * 1000 },
   ];
   return all.filter((p) => p.ms > 0);
 }
 
 /** Total length of a run in milliseconds. */
 export function pacerLength(pattern: Pattern): number {
-  return (pattern.in + pattern.hold + pattern.out) * 1000 * pattern.rounds;
+  return (pattern.in + pattern.hold + pattern.out + (pattern.after ?? 0)) * 1000 * pattern.rounds;
 }
 
 /** The phase, count and shape size `elapsed` milliseconds after Start. */
@@ -70,12 +76,16 @@ export function pacerAt(pattern: Pattern, elapsed: number): PacerPoint {
           ? SMALLEST + (1 - SMALLEST) * ease(t)
           : phase === "out"
             ? 1 - (1 - SMALLEST) * ease(t)
-            : 1;
+            : // A hold keeps the size the breath before it left: full after in, empty after out.
+              i > 0 && phases[i - 1]?.phase === "out"
+              ? SMALLEST
+              : 1;
       return {
         done: false,
         round: index + 1,
         phase,
         step: index * phases.length + i,
+        seconds: ms / 1000,
         left,
         count: Math.ceil(left / 1000),
         scale,
@@ -167,6 +177,7 @@ export const PACER_LIMITS = {
   hold: { name: "hold", min: 0, max: 20, required: true },
   out: { name: "out", min: 1, max: 20, required: true },
   rounds: { name: "rounds", min: 1, max: 30, required: true },
+  after: { name: "after", min: 0, max: 20 },
 } as const;
 
 /**
@@ -178,13 +189,57 @@ export function readPacer(attrs: Attributes): { pattern: Pattern; problems: stri
   unknownNames(attrs, Object.keys(PACER_LIMITS), problems);
   const d = DEFAULT_PATTERN;
   const L = PACER_LIMITS;
-  const pattern = {
+  const pattern: Pattern = {
     in: readNumber(attrs, L.in, d.in, problems),
     hold: readNumber(attrs, L.hold, d.hold, problems),
     out: readNumber(attrs, L.out, d.out, problems),
     rounds: Math.round(readNumber(attrs, L.rounds, d.rounds, problems)),
   };
+  if (attrs.after !== undefined) pattern.after = readNumber(attrs, L.after, 0, problems);
   return { pattern, problems };
+}
+
+/** The named patterns the pacer offers beside the page's own; each keeps the page's rounds. */
+export const NAMED_PATTERNS = {
+  calm: { label: "Calm", in: 4, hold: 4, out: 6, after: 0 },
+  box: { label: "Box", in: 4, hold: 4, out: 4, after: 4 },
+  deep: { label: "Deep", in: 4, hold: 7, out: 8, after: 0 },
+} as const;
+
+export type PatternName = keyof typeof NAMED_PATTERNS;
+
+/** "4-4-6", "4-4-4-4": the seconds of the phases a pattern has. */
+export function patternText(p: Omit<Pattern, "rounds">): string {
+  const parts = [p.in, p.hold, p.out];
+  if (p.after) parts.push(p.after);
+  return parts.join("-");
+}
+
+function within(value: unknown, min: number, max: number, fallback: number): number {
+  const n = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return fallback;
+  // Tenths of a second at most: a stored 1e-9 must not make a phase that never shows.
+  return Math.min(max, Math.max(min, Math.round(n * 10) / 10));
+}
+
+/**
+ * A pattern of one's own, as stored or typed, within the limits of the page markup's: each phase
+ * 0 to 20 seconds, in and out at least 1, rounds 1 to 30. A value that is not a number takes the
+ * page's; a pattern of all zeros is no pattern, and gives the page's.
+ */
+export function clampPattern(raw: unknown, page: Pattern): Pattern {
+  const r = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+  const given = ["in", "hold", "out", "after"].map((k) => Number(r[k]));
+  if (given.every((n) => n === 0) || given.every((n) => !Number.isFinite(n) || n <= 0))
+    return { ...page };
+  const L = PACER_LIMITS;
+  return {
+    in: within(r.in, L.in.min, L.in.max, page.in),
+    hold: within(r.hold, L.hold.min, L.hold.max, page.hold),
+    out: within(r.out, L.out.min, L.out.max, page.out),
+    after: within(r.after, L.after.min, L.after.max, page.after ?? 0),
+    rounds: Math.round(within(r.rounds, L.rounds.min, L.rounds.max, page.rounds)),
+  };
 }
 
 export const DEFAULT_TIMER_SECONDS = 180;

@@ -1,0 +1,107 @@
+/**
+ * The reminders the student asks for: on which days of the week, at one or two times a day, and
+ * which screen a reminder opens. Kept as one JSON item under REMINDERS_KEY. Reading never
+ * throws and never writes: a missing, corrupt or newer value reads as reminders off, and the
+ * stored text stays as it is until the student changes a choice.
+ *
+ * The reminder says nothing about stress where others may see it (a lock screen, a calendar).
+ */
+
+/** The words of every reminder, on a lock screen or in a calendar. */
+export const REMINDER_TITLE = "QUELMO";
+export const REMINDER_TEXT = "A quiet minute for you";
+
+/** The format of the stored item; a newer one is left alone and reads as reminders off. */
+export const REMINDERS_VERSION = 1;
+
+/** What a reminder opens, by the route it shows. */
+export const REMINDER_OPENS = {
+  home: { label: "The home screen", route: "" },
+  breathing: { label: "Belly breathing, with the breathing guide", route: "pages/breathe-zo1" },
+  stressometer: { label: "The Stress-O-Meter", route: "pages/stressometer-top" },
+} as const;
+
+export type ReminderOpens = keyof typeof REMINDER_OPENS;
+
+export type Reminders = {
+  on: boolean;
+  /** Days of the week, 0 for Sunday to 6 for Saturday, in order, each once. */
+  days: number[];
+  /** One or two times of day, "HH:MM" on the 24-hour clock, in order, each once. */
+  times: string[];
+  opens: ReminderOpens;
+};
+
+export const DEFAULT_REMINDERS: Readonly<Reminders> = {
+  on: false,
+  days: [1, 2, 3, 4, 5],
+  times: ["17:00"],
+  opens: "home",
+};
+
+export const MAX_TIMES = 2;
+
+const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+export function isTime(value: unknown): value is string {
+  return typeof value === "string" && TIME.test(value);
+}
+
+/** Hours and minutes of an "HH:MM" time. */
+export function timeParts(time: string): { hour: number; minute: number } {
+  const [, h, m] = TIME.exec(time) ?? [];
+  return { hour: Number(h ?? 0), minute: Number(m ?? 0) };
+}
+
+/**
+ * The choices of a form or a stored value, made sound: days sorted and unique, times valid,
+ * sorted, unique and two at most. Reminders with no day or no time are off.
+ */
+export function normalReminders(value: Reminders): Reminders {
+  const days = [...new Set(value.days.filter((d) => Number.isInteger(d) && d >= 0 && d <= 6))];
+  days.sort((a, b) => a - b);
+  const times = [...new Set(value.times.filter(isTime))].sort().slice(0, MAX_TIMES);
+  const opens = Object.hasOwn(REMINDER_OPENS, value.opens) ? value.opens : DEFAULT_REMINDERS.opens;
+  return { on: value.on && days.length > 0 && times.length > 0, days, times, opens };
+}
+
+/**
+ * The reminders a stored text stands for, and whether it could be read: anything missing,
+ * corrupt or of a newer format gives the defaults, with reminders off.
+ */
+export function decodeReminders(text: string | null | undefined): {
+  reminders: Reminders;
+  readable: boolean;
+} {
+  const off = { reminders: { ...DEFAULT_REMINDERS, days: [...DEFAULT_REMINDERS.days] } };
+  if (text == null) return { ...off, readable: true };
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return { ...off, readable: false };
+  }
+  const r = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+  if (
+    r.version !== REMINDERS_VERSION ||
+    typeof r.on !== "boolean" ||
+    !Array.isArray(r.days) ||
+    !Array.isArray(r.times) ||
+    typeof r.opens !== "string" ||
+    !Object.hasOwn(REMINDER_OPENS, r.opens)
+  )
+    return { ...off, readable: false };
+  return {
+    reminders: normalReminders({
+      on: r.on,
+      days: r.days as number[],
+      times: r.times as string[],
+      opens: r.opens as ReminderOpens,
+    }),
+    readable: true,
+  };
+}
+
+export function encodeReminders(reminders: Reminders): string {
+  return JSON.stringify({ version: REMINDERS_VERSION, ...normalReminders(reminders) });
+}

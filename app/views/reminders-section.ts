@@ -1,0 +1,261 @@
+/**
+ * The Reminders section of Settings: off until the student turns it on, then the days of the
+ * week, one or two times a day and the screen a reminder opens.
+ *
+ * Inside the phone shell the phone shows the reminders itself (./reminder-schedule.ts); it asks
+ * for permission only when the switch is turned on, and a refusal leaves the switch off with a
+ * line on how to allow it later. In a browser, which cannot remind by itself, "Add to my
+ * calendar" gives a calendar file through the share sheet or a download.
+ *
+ * Nothing here counts days or mentions a reminder that was missed.
+ */
+
+import { REMINDERS_KEY } from "../config/stores";
+import { CALENDAR_FILE_NAME, calendarFile } from "../reminders/calendar";
+import {
+  decodeReminders,
+  encodeReminders,
+  normalReminders,
+  REMINDER_OPENS,
+  type ReminderOpens,
+  type Reminders,
+} from "../reminders/reminders";
+import {
+  allowReminders,
+  cancelReminders,
+  canSchedule,
+  listenForReminderTaps,
+  scheduleReminders,
+} from "./reminder-schedule";
+
+/** The days in the order of a week that starts on Monday, by their numbers (0 is Sunday). */
+const DAYS: [number, string, string][] = [
+  [1, "Monday", "Mon"],
+  [2, "Tuesday", "Tue"],
+  [3, "Wednesday", "Wed"],
+  [4, "Thursday", "Thu"],
+  [5, "Friday", "Fri"],
+  [6, "Saturday", "Sat"],
+  [0, "Sunday", "Sun"],
+];
+
+const SECOND_TIME = "20:00";
+
+export const TEXTS = {
+  refused:
+    "Reminders are not allowed on this phone. To allow them later, turn on notifications for QUELMO in your phone's settings, then turn Remind me on here.",
+  off: "Reminders are off. None will show.",
+  offBrowser:
+    "Reminders are off. A reminder you added to your calendar stays there until you delete the QUELMO event in your calendar.",
+  noDay: "Choose at least one day for the reminders.",
+  notStored: "This device would not let QUELMO remember the reminders, so none are set.",
+  calendar:
+    "This browser cannot remind you by itself. Add the reminder to your calendar, and your calendar reminds you.",
+  added: (when: string) =>
+    `Your calendar now holds this reminder: ${when}. To remove it, open the QUELMO event in your calendar and delete it, with all its repeats. After a change here, add it again and delete the old one.`,
+  downloaded: `Saved "${CALENDAR_FILE_NAME}" in your downloads: open it, and your calendar adds the reminder.`,
+  set: (when: string) =>
+    `Reminders set: ${when}. Each one says "A quiet minute for you" and nothing more.`,
+};
+
+/** "Mon, Wed and Fri at 17:00 and 20:00". */
+export function whenText(r: Reminders): string {
+  const days = DAYS.filter(([d]) => r.days.includes(d)).map(([, , short]) => short);
+  const list = (items: string[]) =>
+    items.length > 1 ? `${items.slice(0, -1).join(", ")} and ${items.at(-1)}` : (items[0] ?? "");
+  return `${r.days.length === 7 ? "every day" : list(days)} at ${list(r.times)}`;
+}
+
+function storage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readStored(): Reminders {
+  let text: string | null = null;
+  try {
+    text = storage()?.getItem(REMINDERS_KEY) ?? null;
+  } catch {
+    text = null;
+  }
+  return decodeReminders(text).reminders;
+}
+
+function store(reminders: Reminders): boolean {
+  try {
+    const s = storage();
+    if (!s) return false;
+    s.setItem(REMINDERS_KEY, encodeReminders(reminders));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const MARKUP = `<h3 id="reminders-title">Reminders</h3>
+<p>A gentle reminder on the days and at the times you choose. It stays off until you turn it on.</p>
+<p class="reminder-option reminder-switch"><input type="checkbox" role="switch" id="reminders-on"><label for="reminders-on">Remind me</label></p>
+<div class="reminder-choices">
+  <fieldset class="reminder-days"><legend>Days</legend>
+${DAYS.map(([d, name]) => `    <p class="reminder-option"><input type="checkbox" name="reminder-day" id="reminder-day-${d}" value="${d}"><label for="reminder-day-${d}">${name}</label></p>`).join("\n")}
+  </fieldset>
+  <fieldset class="reminder-times"><legend>Times</legend>
+    <p class="reminder-field"><label for="reminder-time-0">Time</label><input type="time" id="reminder-time-0" required></p>
+    <p class="reminder-option"><input type="checkbox" id="reminder-second"><label for="reminder-second">A second time each day</label></p>
+    <p class="reminder-field reminder-time-second"><label for="reminder-time-1">Second time</label><input type="time" id="reminder-time-1"></p>
+  </fieldset>
+  <fieldset class="choices reminder-opens"><legend>A reminder opens</legend>
+${Object.entries(REMINDER_OPENS)
+  .map(
+    ([value, { label }]) =>
+      `    <input type="radio" name="reminder-opens" id="reminder-opens-${value}" value="${value}">\n    <label for="reminder-opens-${value}">${label}</label>`,
+  )
+  .join("\n")}
+  </fieldset>
+  <div class="reminder-calendar">
+    <p>${TEXTS.calendar}</p>
+    <p><button type="button" class="btn swatch-e add-to-calendar">Add to my calendar</button></p>
+  </div>
+</div>
+<p class="reminders-status" aria-live="polite"></p>`;
+
+/** Builds the section into `section` and keeps it in step with the stored reminders. */
+export function mountReminders(section: HTMLElement): void {
+  section.innerHTML = MARKUP;
+  const $ = <T extends HTMLElement>(selector: string) => section.querySelector(selector) as T;
+  const onSwitch = $<HTMLInputElement>("#reminders-on");
+  const choices = $<HTMLElement>(".reminder-choices");
+  const second = $<HTMLInputElement>("#reminder-second");
+  const first = $<HTMLInputElement>("#reminder-time-0");
+  const later = $<HTMLInputElement>("#reminder-time-1");
+  const secondRow = $<HTMLElement>(".reminder-time-second");
+  const calendar = $<HTMLElement>(".reminder-calendar");
+  const status = $<HTMLElement>(".reminders-status");
+  let phone = false;
+
+  const show = (r: Reminders, on = r.on) => {
+    onSwitch.checked = on;
+    choices.hidden = !on;
+    for (const box of section.querySelectorAll<HTMLInputElement>('[name="reminder-day"]'))
+      box.checked = r.days.includes(Number(box.value));
+    first.value = r.times[0] ?? "17:00";
+    second.checked = r.times.length > 1;
+    later.value = r.times[1] ?? SECOND_TIME;
+    secondRow.hidden = !second.checked;
+    const opens = section.querySelector<HTMLInputElement>(`#reminder-opens-${r.opens}`);
+    if (opens) opens.checked = true;
+    calendar.hidden = phone;
+  };
+
+  const fromForm = (): Reminders => ({
+    on: onSwitch.checked,
+    days: [...section.querySelectorAll<HTMLInputElement>('[name="reminder-day"]:checked')].map(
+      (box) => Number(box.value),
+    ),
+    times: second.checked ? [first.value, later.value] : [first.value],
+    opens: (section.querySelector<HTMLInputElement>('[name="reminder-opens"]:checked')?.value ??
+      "home") as ReminderOpens,
+  });
+
+  const say = (text: string) => {
+    status.textContent = text;
+  };
+
+  /** Stores the form's choice and, on the phone, schedules it anew. */
+  const apply = async (): Promise<void> => {
+    const wanted = fromForm();
+    const chosen = normalReminders(wanted);
+    secondRow.hidden = !second.checked;
+    choices.hidden = !wanted.on;
+    if (!store(chosen)) {
+      await cancelReminders().catch(() => undefined);
+      show(chosen, false);
+      say(TEXTS.notStored);
+      return;
+    }
+    if (phone) {
+      await scheduleReminders(chosen).catch(console.error);
+      if (chosen.on) listenForReminderTaps();
+    }
+    if (!wanted.on) say(phone ? TEXTS.off : TEXTS.offBrowser);
+    else if (!chosen.on) say(TEXTS.noDay);
+    else say(phone ? TEXTS.set(whenText(chosen)) : "");
+  };
+
+  // Whether the phone schedules reminders is known once the shell's adapter has loaded.
+  const ready = canSchedule().then(
+    (can) => {
+      phone = can;
+      calendar.hidden = phone;
+    },
+    () => undefined,
+  );
+
+  section.addEventListener("change", (event) => {
+    void ready.then(() => changed(event));
+  });
+
+  const changed = (event: Event) => {
+    if (event.target === onSwitch && onSwitch.checked && phone) {
+      // Permission is asked only now; the switch stays off until it is given.
+      onSwitch.checked = false;
+      void allowReminders().then((allowed) => {
+        if (!allowed) {
+          say(TEXTS.refused);
+          return;
+        }
+        onSwitch.checked = true;
+        void apply();
+      });
+      return;
+    }
+    void apply();
+  };
+
+  $<HTMLButtonElement>(".add-to-calendar").addEventListener("click", () => {
+    const chosen = normalReminders(fromForm());
+    if (!chosen.on) {
+      say(TEXTS.noDay);
+      return;
+    }
+    const link = `${location.href.split("#")[0]}${REMINDER_OPENS[chosen.opens].route ? `#${REMINDER_OPENS[chosen.opens].route}` : ""}`;
+    const text = calendarFile(chosen, new Date(), undefined, link);
+    if (!text) return;
+    void offerFile(text).then((given) => {
+      if (given === "downloaded") say(`${TEXTS.downloaded} ${TEXTS.added(whenText(chosen))}`);
+      else if (given === "shared") say(TEXTS.added(whenText(chosen)));
+    });
+  });
+
+  show(readStored());
+}
+
+/** Gives the file through the share sheet where the browser shares files, else as a download. */
+async function offerFile(text: string): Promise<"shared" | "downloaded" | undefined> {
+  const file = new File([text], CALENDAR_FILE_NAME, { type: "text/calendar" });
+  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+  if (typeof nav.share === "function" && nav.canShare?.({ files: [file] })) {
+    try {
+      await nav.share({ files: [file], title: "QUELMO" });
+      return "shared";
+    } catch (error) {
+      // Closing the share sheet is no failure; anything else falls back to a download.
+      if ((error as { name?: string } | null)?.name === "AbortError") return undefined;
+    }
+  }
+  const url = URL.createObjectURL(file);
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = CALENDAR_FILE_NAME;
+  // A download, not a route: the app's link handler lets it pass.
+  link.rel = "external";
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return "downloaded";
+}
