@@ -175,7 +175,10 @@ export class ProgressView extends View<ProgressOptions> {
         return;
       }
       this.pending = read.copy;
-      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.`);
+      const plan = read.copy.plan
+        ? " It also holds a plan: loading it replaces the plan on this device with the one in the copy."
+        : "";
+      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.${plan}`);
     };
     if (file.size > MAX_COPY_BYTES) {
       checked("");
@@ -222,6 +225,7 @@ export class ProgressView extends View<ProgressOptions> {
       applyPreferences(readPreferences());
       parts.push("Your settings were restored.");
     }
+    if (loaded.plan) parts.push("Your plan is now the one from the copy.");
     this.refresh(parts.join(" "));
   }
 
@@ -273,6 +277,7 @@ export function progressMarkup(history: History, now: number): string {
   <h2>My <span class="mark">PROGRESS</span></h2>
   ${unreadable}${empty}${charts}${checkIns.length > 0 ? checkInSection(checkIns, now) : ""}
   <p class="switch-row"><label><input type="checkbox" role="switch" class="check-ins-switch"${checked}> Record a check-in each time I tap a level</label></p>
+  <p><a href="#plan" class="btn inline swatch-b">My plan</a></p>
   <h3>Your data</h3>
   <p>Everything stays on this device. Save a copy to keep it safe or move it to a new phone.</p>
   <p class="data-buttons"><button type="button" class="btn inline swatch-b save-copy">Save a copy</button> <button type="button" class="btn inline swatch-b load-copy">Load a copy</button> <button type="button" class="btn inline swatch-b print-summary">Print summary</button></p>
