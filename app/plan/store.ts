@@ -222,7 +222,8 @@ export function hasContent(plan: Plan): boolean {
   return RECORD_IDS.some((id) => {
     const part = plan[id];
     return (
-      part.unread.length > 0 || part.entries.some((e) => Object.values(e.fields).some(Boolean))
+      part.unread.length > 0 ||
+      part.entries.some((e) => Object.values(e.fields).some((text) => text.trim()))
     );
   });
 }
