@@ -419,13 +419,13 @@ function personActions(entry: PlanEntry): HTMLElement {
 /** The help lines as the help screen shows them; their texts come escaped from help-lines. */
 function helpLinesMarkup(help: HelpScreen): string {
   const emergency = `<li class="help-line"><h4>In an emergency</h4><p class="help-actions">${help.emergency.actions
-    .map((a) => `<a href="${a.href}" class="btn inline mini swatch-e call">${a.label}</a>`)
+    .map((a) => `<a href="${a.href}" class="btn swatch-e call">${a.label}</a>`)
     .join(" ")}</p></li>`;
   const lines = help.lines
     .map(
       (line) =>
         `<li class="help-line"><h4>${line.name}</h4><p>${line.about} ${line.open}</p><p class="help-actions">${line.actions
-          .map((a) => `<a href="${a.href}" class="btn inline mini swatch-b call">${a.label}</a>`)
+          .map((a) => `<a href="${a.href}" class="btn swatch-b call">${a.label}</a>`)
           .join(" ")}</p></li>`,
     )
     .join("");
