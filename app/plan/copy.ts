@@ -18,7 +18,10 @@ import {
 
 export type PlanCopy = Partial<Record<RecordId, Record<string, unknown>>>;
 
-/** The device's plan for a copy, or `undefined` when it holds nothing. */
+/**
+ * The device's plan for a copy, or `undefined` when it holds nothing the copy could carry (a
+ * copy with an empty plan would empty the plan of the device it is loaded on).
+ */
 export function planForCopy(storage: PlanStorage | undefined): PlanCopy | undefined {
   const plan = readPlan(storage);
   if (!hasContent(plan)) return undefined;
@@ -28,7 +31,7 @@ export function planForCopy(storage: PlanStorage | undefined): PlanCopy | undefi
     // Entries this version cannot read are left on the device: the copy must load again.
     if (part.entries.length > 0) copy[id] = encodePart({ ...part, unread: [] });
   }
-  return copy;
+  return Object.keys(copy).length > 0 ? copy : undefined;
 }
 
 export type CheckedPlan = { plan: Plan } | { problem: string };

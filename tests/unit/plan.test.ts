@@ -200,6 +200,8 @@ describe("the plan in a saved copy", () => {
     const empty = new MemoryStorage({ "QuelmoPlan/signs": record([{ id: "1", text: "  " }]) });
     expect(hasContent(readPlan(empty))).toBe(false);
     expect(planForCopy(empty)).toBeUndefined();
+    // Entries this version cannot read stay on the device; alone they make no plan to carry.
+    expect(planForCopy(new MemoryStorage({ "QuelmoPlan/signs": record([42]) }))).toBeUndefined();
     const copy = gatherCopy(new MemoryStorage(), NOW);
     const here = device();
     expect(loadCopy(copy, here, NOW).plan).toBe(false);
