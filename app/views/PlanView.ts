@@ -17,7 +17,7 @@ import { type EventMap, View } from "../../libs/view";
 import { helpSettings } from "../config/settings";
 import { pagePath } from "../config/templates";
 import { dialNumber } from "../plan/numbers";
-import { MAX_ENTRY, PARTS, type Part, type RecordId, TECHNIQUES } from "../plan/parts";
+import { MAX_ENTRY, PARTS, type Part, RECORD_IDS, type RecordId, TECHNIQUES } from "../plan/parts";
 import { morePhrase, printPlan } from "../plan/print";
 import {
   addEntry,
@@ -124,13 +124,13 @@ export class PlanView extends View<Record<string, never>> {
     return this.el.querySelector<HTMLElement>(`.plan-part[data-part="${id}"]`);
   }
 
-  /** Draws a part's entries afresh (and, for the first part of all, its saved techniques). */
+  /** Draws a part's entries afresh (with, in "Things I can do on my own", the saved techniques). */
   private fillPart(part: Part): void {
     const section = this.section(part.id);
     const list = section?.querySelector(".plan-entries");
     if (!section || !list) return;
     if (part.kind === "help-lines") {
-      list.innerHTML = helpLinesMarkup(helpScreen(helpSettings));
+      list.innerHTML = helpLinesMarkup(helpLines());
       return;
     }
     const id = part.id as RecordId;
@@ -143,17 +143,18 @@ export class PlanView extends View<Record<string, never>> {
     list.replaceChildren(
       ...state.entries.map((entry, index) => entryItem(part, entry, index, state.entries.length)),
     );
-    const troubles = [state.trouble];
-    if (id === "own") {
-      troubles.push(this.plan[TECHNIQUES].trouble);
-      this.fillTechniques(section);
-    }
-    const trouble = troubles.find((t) => t !== "none");
-    const notice = section.querySelector<HTMLElement>(".plan-notice");
-    if (notice) {
-      notice.hidden = trouble === undefined;
-      notice.textContent = trouble === undefined ? "" : NOTICES[trouble];
-    }
+    if (id === "own") this.fillTechniques(section);
+    this.showNotice(part.id);
+  }
+
+  /** Says what of a part's stored records could not be read, if anything. */
+  private showNotice(sectionId: string): void {
+    const notice = this.section(sectionId)?.querySelector<HTMLElement>(".plan-notice");
+    if (!notice) return;
+    const records = RECORD_IDS.filter((id) => sectionOf(id) === sectionId);
+    const trouble = records.map((id) => this.plan[id].trouble).find((t) => t !== "none");
+    notice.hidden = trouble === undefined;
+    notice.textContent = trouble === undefined ? "" : NOTICES[trouble];
   }
 
   private fillTechniques(section: HTMLElement): void {
@@ -196,20 +197,16 @@ export class PlanView extends View<Record<string, never>> {
   /** Stores a changed part; a refused write leaves the change on screen and says so. */
   private keep(id: RecordId, next: PartState): void {
     this.plan[id] = next;
-    const status = this.section(id === TECHNIQUES ? "own" : id)?.querySelector(".plan-status");
+    const status = this.section(sectionOf(id))?.querySelector(".plan-status");
     try {
       this.plan[id] = writePart(this.storage, next);
+      if (status?.textContent === REFUSED) status.textContent = "";
+      // A part written afresh is this version's own: what could not be read is gone or kept.
+      if (next.trouble !== this.plan[id].trouble) this.showNotice(sectionOf(id));
     } catch {
       if (status) status.textContent = REFUSED;
-      return;
     }
-    if (status?.textContent === REFUSED) status.textContent = "";
     this.fillPrint();
-    if (next.trouble !== "none" && this.plan[id].trouble !== next.trouble) {
-      const part = PARTS.find((p) => p.id === (id === TECHNIQUES ? "own" : id));
-      const notice = part && this.section(part.id)?.querySelector<HTMLElement>(".plan-notice");
-      if (notice) notice.hidden = true;
-    }
   }
 
   private where(control: Element): { part: Part; id: RecordId; entry: string } | undefined {
@@ -280,9 +277,8 @@ export class PlanView extends View<Record<string, never>> {
   removeTechnique(_event: Event, control: Element): void {
     const key = control.closest<HTMLElement>("li")?.dataset.id ?? "";
     this.keep(TECHNIQUES, setTechnique(this.plan[TECHNIQUES], key, "", false));
-    const own = PARTS.find((p) => p.id === "own");
     const section = this.section("own");
-    if (own && section) this.fillTechniques(section);
+    if (section) this.fillTechniques(section);
     section?.querySelector<HTMLElement>(".add-entry")?.focus();
   }
 
@@ -303,8 +299,21 @@ export class PlanView extends View<Record<string, never>> {
    */
   private fillPrint(): void {
     const page = this.el.querySelector(".plan-print");
-    if (page) page.replaceChildren(...printedPage(this.plan, helpScreen(helpSettings), Date.now()));
+    if (page) page.replaceChildren(...printedPage(this.plan, helpLines(), Date.now()));
   }
+}
+
+/**
+ * The help lines of the help screen, read from the settings each time the plan shows them, so
+ * that a change of the lines reaches the plan.
+ */
+function helpLines(): HelpScreen {
+  return helpScreen(helpSettings);
+}
+
+/** The screen's part that shows a stored record: the saved techniques are listed in "own". */
+function sectionOf(id: RecordId): string {
+  return id === TECHNIQUES ? "own" : id;
 }
 
 function button(text: string, className: string): HTMLButtonElement {
