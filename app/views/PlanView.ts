@@ -118,6 +118,11 @@ export class PlanView extends View<Record<string, never>> {
       for (const part of PARTS) this.fillPart(part);
       this.fillPrint();
     });
+    const beforePrint = () => {
+      if (this.el.isConnected) this.fillPrint();
+      else window.removeEventListener("beforeprint", beforePrint);
+    };
+    window.addEventListener("beforeprint", beforePrint);
   }
 
   private section(id: string): HTMLElement | null {
@@ -206,7 +211,7 @@ export class PlanView extends View<Record<string, never>> {
     } catch {
       if (status) status.textContent = REFUSED;
     }
-    this.fillPrint();
+    this.printSoon();
   }
 
   private where(control: Element): { part: Part; id: RecordId; entry: string } | undefined {
@@ -293,11 +298,24 @@ export class PlanView extends View<Record<string, never>> {
     window.print();
   }
 
+  declare printTimer: ReturnType<typeof setTimeout> | undefined;
+
   /**
-   * Fills the printed page from the plan as it stands. It is kept up to date with every change,
+   * Fills the printed page again once typing pauses: rebuilding it on every key would slow
+   * typing in a long plan. The phone's own print, from its menu, fires "beforeprint" first where
+   * the web view has it (see `show`).
+   */
+  private printSoon(): void {
+    clearTimeout(this.printTimer);
+    this.printTimer = setTimeout(() => this.fillPrint(), 400);
+  }
+
+  /**
+   * Fills the printed page from the plan as it stands. It is kept up to date with the changes,
    * so the phone's own print (from its menu, with no event on some web views) prints it too.
    */
   private fillPrint(): void {
+    clearTimeout(this.printTimer);
     const page = this.el.querySelector(".plan-print");
     if (page) page.replaceChildren(...printedPage(this.plan, helpLines(), Date.now()));
   }

@@ -134,6 +134,11 @@ test("a plan built from empty is kept as typed, through a reload and offline", a
     .fill("4".repeat(40));
   await expect(people.getByRole("link", { name: /Coach/ })).toHaveCount(0);
 
+  // The printed page follows the changes.
+  await page.emulateMedia({ media: "print" });
+  await expect(screen(page).locator(".plan-print")).toContainText("Mum: 07700 900123");
+  await page.emulateMedia({ media: null });
+
   // The help lines are the help screen's own.
   const lines = part(page, "Help lines");
   for (const line of helpScreen(helpSettings).lines) {
