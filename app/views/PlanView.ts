@@ -26,6 +26,8 @@ import {
   type PartState,
   type Plan,
   type PlanEntry,
+  planKey,
+  readPart,
   readPlan,
   removeEntry,
   setTechnique,
@@ -123,6 +125,11 @@ export class PlanView extends View<Record<string, never>> {
       else window.removeEventListener("beforeprint", beforePrint);
     };
     window.addEventListener("beforeprint", beforePrint);
+    const otherTab = (event: StorageEvent) => {
+      if (this.el.isConnected) this.changedElsewhere(event.key);
+      else window.removeEventListener("storage", otherTab);
+    };
+    window.addEventListener("storage", otherTab);
   }
 
   private section(id: string): HTMLElement | null {
@@ -150,6 +157,30 @@ export class PlanView extends View<Record<string, never>> {
     );
     if (id === "own") this.fillTechniques(section);
     this.showNotice(part.id);
+  }
+
+  /**
+   * Another tab of the app changed the plan (`key` null: it cleared the storage). Every change
+   * here is stored as it is made, so what is stored now is the newest: the parts it touched are
+   * read and drawn again, and the focus and caret stay where they were.
+   */
+  private changedElsewhere(key: string | null): void {
+    const changed = RECORD_IDS.filter((id) => key === null || key === planKey(id));
+    if (changed.length === 0) return;
+    const active = document.activeElement;
+    const field =
+      active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active : null;
+    const caret = field && ([field.id, field.selectionStart, field.selectionEnd] as const);
+    for (const id of changed) this.plan[id] = readPart(this.storage, id);
+    const sections = new Set(changed.map(sectionOf));
+    for (const part of PARTS) if (sections.has(part.id)) this.fillPart(part);
+    this.printSoon();
+    if (!caret || active?.isConnected) return;
+    const again = this.el.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+      `#${CSS.escape(caret[0])}`,
+    );
+    again?.focus();
+    again?.setSelectionRange(caret[1], caret[2]);
   }
 
   /** Says what of a part's stored records could not be read, if anything. */

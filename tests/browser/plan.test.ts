@@ -316,6 +316,36 @@ test("a change the device refuses says so and keeps the text in its field", asyn
   expect(JSON.parse(stored ?? "{}").entries[0].text).toBe(`${"x".repeat(5_000)}!`);
 });
 
+test("a change in another tab shows at once, and typing here goes on where it was", async ({
+  page,
+  context,
+}) => {
+  await openPlan(page);
+  const other = await context.newPage();
+  await openPlan(other);
+  const here = part(page, "Signs that stress is building").locator("textarea");
+  await here.fill("My chest feels tight");
+  await expectValues(part(other, "Signs that stress is building").locator("textarea"), [
+    "My chest feels tight",
+  ]);
+  // While this tab types, the other one adds to the same part: both changes stay, and the
+  // typing here goes on at the caret.
+  await here.first().press("Home");
+  await page.keyboard.type("Often ");
+  const there = part(other, "Signs that stress is building");
+  await there.getByRole("button", { name: "Add a sign" }).click();
+  await other.keyboard.type("I can't sleep");
+  await expectValues(here, ["Often My chest feels tight", "I can't sleep"]);
+  await page.keyboard.type("now ");
+  await expectValues(here, ["Often now My chest feels tight", "I can't sleep"]);
+  await other.reload();
+  await openPlan(other);
+  await expectValues(there.locator("textarea"), [
+    "Often now My chest feels tight",
+    "I can't sleep",
+  ]);
+});
+
 test("the plan goes with a saved copy, replaces the plan where it is loaded, and Delete everything removes it", async ({
   page,
   browser,
