@@ -9,8 +9,11 @@ export const RESULTS_STORE = "ProfilerResults";
 /** Completed questionnaires and level check-ins over time, beside the latest results. */
 export const HISTORY_STORE = "QuelmoHistory";
 
+/** The student's own plan for hard moments, one record per part (app/plan/store.ts). */
+export const PLAN_STORE = "QuelmoPlan";
+
 /** Every store the app keeps records in (items "NAME/id"). */
-export const STORES: readonly string[] = [RESULTS_STORE, HISTORY_STORE];
+export const STORES: readonly string[] = [RESULTS_STORE, HISTORY_STORE, PLAN_STORE];
 
 /** The user's own choices (text size, theme, motion, sound, check-ins): one item of its own. */
 export const PREFERENCES_KEY = "QuelmoPreferences";

@@ -2,12 +2,13 @@
  * Saving a copy of this device's data and loading one into it. Loading merges: entries already
  * here are kept once, a latest result is taken from the copy only when this device has none of
  * that questionnaire or an older one, and the settings only when this device has none of its
- * own. Every write goes together or not at all.
+ * own; a plan in the copy replaces the device's plan. Every write goes together or not at all.
  */
 import { LocalStore } from "../../libs/local-store";
 import { readPreferences } from "../config/preferences";
 import { PREFERENCES_KEY, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult, type StoredResult } from "../models/ProfilerResult";
+import { planForCopy, planWrites } from "../plan/copy";
 import { type Copy, makeCopy } from "./copy";
 import { type Entry, identity, timeOf } from "./entries";
 import { entryWrites, type HistoryStorage, isoDate, migrate, readHistory } from "./history";
@@ -23,6 +24,7 @@ export function gatherCopy(storage: HistoryStorage, now: number): Copy {
     readPreferences(storage),
     APP_VERSION,
     now,
+    planForCopy(storage),
   );
 }
 
@@ -35,6 +37,8 @@ export type Loaded = {
   results: string[];
   /** Whether the copy's settings were taken (this device had none). */
   preferences: boolean;
+  /** Whether the copy's plan replaced the device's. */
+  plan: boolean;
 };
 
 /** @throws BatchWriteError when the device refused a write; nothing changed then. */
@@ -64,12 +68,14 @@ export function loadCopy(copy: Copy, storage: HistoryStorage, now: number): Load
     ...(preferences
       ? [[PREFERENCES_KEY, JSON.stringify(copy.preferences)] as [string, string]]
       : []),
+    ...(copy.plan ? planWrites(copy.plan) : []),
   ]);
   return {
     added,
     duplicates: copy.history.length - added.length,
     results: results.map((r) => r.profiler),
     preferences,
+    plan: copy.plan !== undefined,
   };
 }
 

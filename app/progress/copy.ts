@@ -9,7 +9,8 @@
  *   "version": "1.0.0",         the app version that saved it
  *   "history": [Entry, ...],    see ./entries.ts
  *   "results": [{"profiler": "stress2", "answers": {"0": "1", ...}}, ...],
- *   "preferences": {"textSize": "standard", ...}
+ *   "preferences": {"textSize": "standard", ...},
+ *   "plan": {"signs": {...}, ...}   My plan, only when it holds something (../plan/copy.ts)
  * }
  *
  * Reading a copy checks everything against the catalogue before anything is written, and gives
@@ -17,6 +18,7 @@
  */
 import { decodePreferences, type Preferences } from "../config/preferences";
 import type { StoredResult } from "../models/ProfilerResult";
+import { checkPlanCopy, type PlanCopy } from "../plan/copy";
 import { formatDay, formatRange } from "./dates";
 import {
   type CheckInEntry,
@@ -40,6 +42,7 @@ export type Copy = {
   history: Entry[];
   results: StoredResult[];
   preferences: Preferences;
+  plan?: PlanCopy;
 };
 
 export function makeCopy(
@@ -48,6 +51,7 @@ export function makeCopy(
   preferences: Preferences,
   version: string,
   now: number,
+  plan?: PlanCopy,
 ): Copy {
   return {
     app: COPY_APP,
@@ -57,6 +61,7 @@ export function makeCopy(
     history: [...history],
     results: results.map(({ profiler, answers }) => ({ profiler, answers })),
     preferences,
+    ...(plan ? { plan } : {}),
   };
 }
 
@@ -134,6 +139,10 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
     }
     latest.push({ profiler, answers });
   }
+  if (value.plan !== undefined) {
+    const checked = checkPlanCopy(value.plan);
+    if ("problem" in checked) return refuse(checked.problem);
+  }
   return {
     copy: {
       app: COPY_APP,
@@ -143,6 +152,7 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
       history: entries,
       results: latest,
       preferences: decodePreferences(JSON.stringify(value.preferences ?? null)),
+      ...(value.plan !== undefined ? { plan: value.plan as PlanCopy } : {}),
     },
   };
 }

@@ -102,6 +102,15 @@ export const routeTable: readonly Route[] = [
         new m.ProgressView({ navigate: (fragment) => router.navigate(fragment) }),
     ),
   },
+  {
+    pattern: "plan",
+    handler: "plan",
+    screen: lazyScreen(
+      "PlanView",
+      () => import("../views/PlanView"),
+      (m) => new m.PlanView({}),
+    ),
+  },
 ];
 
 const routes = compileRoutes(routeTable);

@@ -7,6 +7,7 @@ import { readTwice } from "../../libs/loader";
 import type { Context } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { contextNames, pagePath } from "../config/templates";
+import { isTechniqueStart } from "../plan/technique-start";
 import type { footer } from "./footer";
 import { renderScreen, type ScreenDisplay } from "./show-screen";
 
@@ -66,6 +67,7 @@ export class PageView extends View<PageOptions> {
       else loadMedia().then(() => this.el.isConnected && fill(), console.error);
     }
     mountGuides(this.el);
+    if (isTechniqueStart(this.pages)) mountPlanToggle(this.el, this.pages);
   }
 
   // The user's own pictures and recordings (./media.ts).
@@ -143,6 +145,11 @@ const GUIDES = ".pacer, .timer";
 function mountGuides(screen: HTMLElement): void {
   if (!screen.querySelector(GUIDES)) return;
   import("./guides").then((guides) => guides.mountGuides(screen), console.error);
+}
+
+/** "Save to my plan" on a technique's first page (./plan-toggle.ts), with its own chunk. */
+function mountPlanToggle(screen: HTMLElement, key: string): void {
+  import("./plan-toggle").then((toggle) => toggle.mountPlanToggle(screen, key), console.error);
 }
 
 /**

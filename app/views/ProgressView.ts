@@ -169,7 +169,10 @@ export class ProgressView extends View<ProgressOptions> {
         return;
       }
       this.pending = read.copy;
-      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.`);
+      const plan = read.copy.plan
+        ? " It also holds a plan: loading it replaces the plan on this device with the one in the copy."
+        : "";
+      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.${plan}`);
     };
     if (file.size > MAX_COPY_BYTES) {
       checked("");
@@ -216,6 +219,7 @@ export class ProgressView extends View<ProgressOptions> {
       applyPreferences(readPreferences());
       parts.push("Your settings were restored.");
     }
+    if (loaded.plan) parts.push("Your plan is now the one from the copy.");
     this.refresh(parts.join(" "));
   }
 
@@ -269,6 +273,7 @@ export function progressMarkup(history: History, now: number): string {
   <p class="switch-row"><label><input type="checkbox" role="switch" class="check-ins-switch"${checked}> Record a check-in each time I tap a level</label></p>
   <p>${escapeText(SELF_HELP_LINE)}</p>
   <p><a href="#help" class="btn inline swatch-e">Need help now?</a></p>
+  <p><a href="#plan" class="btn inline swatch-b">My plan</a></p>
   <h3>Your data</h3>
   <p>Everything stays on this device. Anyone who uses this device can see My progress. Save a copy to keep it safe or move it to a new device.</p>
   <p class="data-buttons"><button type="button" class="btn inline swatch-b save-copy">Save a copy</button> <button type="button" class="btn inline swatch-b load-copy">Load a copy</button> <button type="button" class="btn inline swatch-b print-summary">Print summary</button></p>

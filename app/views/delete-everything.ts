@@ -28,7 +28,7 @@ function buildDialog(done: () => void): HTMLDialogElement {
   // The safe choice has the focus when the dialog opens.
   dialog.innerHTML = `<header class="swatch-d"><h2 id="${DIALOG}-title">Delete everything?</h2></header>
 <div>
-  <p>This deletes from this device: your test results, your progress history and check-ins, the pictures and recordings you chose in the app, and your settings. It cannot be undone.</p>
+  <p>This deletes from this device: your test results, your progress history and check-ins, your plan, the pictures and recordings you chose in the app, and your settings. It cannot be undone.</p>
   <p>Save a copy on My progress first if you want to keep them.</p>
   <p><button type="button" class="btn delete-button confirm-delete">Delete everything</button> <button type="button" class="btn swatch-b cancel-delete" autofocus>Keep my data</button></p>
 </div>`;
