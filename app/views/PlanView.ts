@@ -9,14 +9,13 @@
  * (`value`, `textContent`), never as markup.
  */
 import { templateNames } from "virtual:templates";
-import { type HelpScreen, helpScreen } from "../help/help-lines";
 import { readTwice } from "../../libs/loader";
 import { stage } from "../../libs/stage";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { helpSettings } from "../config/settings";
-import { chosenCountry } from "./help-country";
 import { pagePath } from "../config/templates";
+import { type HelpScreen, helpScreen } from "../help/help-lines";
 import { dialNumber } from "../plan/numbers";
 import { MAX_ENTRY, PARTS, type Part, RECORD_IDS, type RecordId, TECHNIQUES } from "../plan/parts";
 import { morePhrase, printPlan } from "../plan/print";
@@ -38,6 +37,7 @@ import { formatDay } from "../progress/dates";
 import { deviceStorage } from "../progress/device";
 import template from "../templates/plan.htm?raw";
 import { footer } from "./footer";
+import { chosenCountry } from "./help-country";
 import planStyles from "./plan.css?inline";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
