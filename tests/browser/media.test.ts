@@ -205,8 +205,17 @@ test("cancelling the picker stores nothing and shows nothing", async ({ page }) 
   await mark(page, "ADD A CALM PICTURE").click();
   const input = await choose(page, "Library", []);
   await expect(input).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(alerts).toEqual([]);
+  // A sentinel pick that fails: its alert comes once the picker has done its work, and must be
+  // the only one, with nothing stored by either pick.
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", {
+    name: "notes.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("not a picture at all"),
+  });
+  await expect
+    .poll(() => alerts)
+    .toEqual(["Failed because: the file could not be opened as a picture"]);
   expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBeNull();
   await expect(places(page, "calm-picture").first()).not.toHaveAttribute("src", /./);
   await expect(page.locator("dialog[open]")).toHaveCount(0);
@@ -421,8 +430,14 @@ test("every stored source the places accept is one the content policy allows", a
   const audio = screen(page).locator('audio[data-src="calm-sound"]');
   await expect(audio).toHaveAttribute("src", accepted["calm-sound"]);
   // The pictures and the recording try to load (and fail: no such files), never refused.
-  await audio.evaluate((el: HTMLAudioElement) => el.load());
-  await page.waitForTimeout(200);
+  // The recording's load has run to its end (the error event: no such file) before the check.
+  await audio.evaluate(
+    (el: HTMLAudioElement) =>
+      new Promise((done) => {
+        el.addEventListener("error", done, { once: true });
+        el.load();
+      }),
+  );
   expect(await violations(page)).toEqual([]);
 });
 
