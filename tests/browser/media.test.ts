@@ -521,10 +521,12 @@ test("inside the phone shell a bare path is stored as given and played from the 
 });
 
 test("a quick second tap on a picture mark leaves the popup open", async ({ page }) => {
+  await page.clock.install();
   await openPage(page, "fixtures/media-a");
   await mark(page, "ADD A CALM PICTURE").dblclick();
   await expect(popup(page)).toBeVisible();
-  await page.waitForTimeout(600);
+  // Past the moment after opening, on the controlled clock: still open.
+  await page.clock.runFor(600);
   await expect(popup(page)).toBeVisible();
   // Later, a tap on the backdrop closes it.
   await page.mouse.click(5, 5);
