@@ -42,6 +42,10 @@ describe("route matching", () => {
     ["pages/%2e%2e/x", { handler: "pages", params: { pages: "../x" } }],
     ["pages/%E0%A4%A", { handler: "pages", params: { pages: "%E0%A4%A" } }],
     ["pages/a%252e", { handler: "pages", params: { pages: "a%2e" } }],
+    // The reserved characters come back too: an encoded "/" inside one segment, "#" and "?".
+    ["results/a%2Fb", { handler: "result", params: { id: "a/b" } }],
+    ["pages/a%23b%3Fc", { handler: "pages", params: { pages: "a#b?c" } }],
+    ["profilers/x%3Fy%23z", { handler: "profiler", params: { profiler: "x?y#z" } }],
     ["profilers/stress", { handler: "profiler", params: { profiler: "stress" } }],
     ["help", { handler: "help", params: {} }],
     ["help/more", null],
