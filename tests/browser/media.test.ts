@@ -552,6 +552,36 @@ test("a picture that takes a while to prepare says so until it shows", async ({ 
   await expect(notice).toHaveCount(0);
 });
 
+test("a picture ready within a moment shows no preparing notice", async ({ page }) => {
+  // The picture is ready when the test says so; the notice's delay runs on the controlled clock.
+  await page.addInitScript(() => {
+    const decode = HTMLImageElement.prototype.decode;
+    const held = new Promise<void>((resolve) => Object.assign(window, { ready: resolve }));
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return held.then(() => decode.call(this));
+    };
+  });
+  await page.clock.install();
+  await openPage(page, "fixtures/media-a");
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shown });
+    new MutationObserver(() => {
+      if (document.querySelector(".bridge-status")) shown.push("notice");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await mark(page, "ADD A CALM PICTURE").click();
+  const input = await choose(page, "Library", SQUARE);
+  await expect(input).toHaveCount(0);
+  // Most of the moment passes with the picture still being prepared: no notice yet.
+  await page.clock.runFor(200);
+  await page.evaluate(() => (window as unknown as { ready: () => void }).ready());
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await page.clock.runFor(1_000);
+  expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([]);
+});
+
 test("the media code loads only for a screen with marks, and fills its places before it shows", async ({
   page,
 }) => {
