@@ -4,7 +4,7 @@
  *
  * Loads with the home screen.
  */
-import { FirstEntry } from "../../libs/entries";
+import { FirstEntry } from "../../libs/first-entry";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";

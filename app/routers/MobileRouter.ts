@@ -7,7 +7,7 @@
  * later route has begun, and the one render step (`show-screen`) shows a screen only while it
  * holds: when two routes overlap, the latest one's screen is the one on display.
  */
-import { HashHistory } from "../../libs/history";
+import { HashHistory } from "../../libs/hash-history";
 import type { PageLinks } from "../../libs/links";
 import { readTwice } from "../../libs/loader";
 import { compileRoutes, matchRoute } from "../../libs/routes";
