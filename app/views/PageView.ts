@@ -13,7 +13,8 @@ import { renderScreen, type ScreenDisplay } from "./show-screen";
 export type PageOptions = { page: string };
 
 export class PageView extends View<PageOptions> {
-  declare pages: string;
+  /** The page key this screen shows ("calm", "New Folder/swish-zo-top"). */
+  declare key: string;
 
   protected override events(): EventMap {
     return {
@@ -25,11 +26,11 @@ export class PageView extends View<PageOptions> {
   }
 
   protected override initialize(options: PageOptions): void {
-    this.pages = options.page;
+    this.key = options.page;
   }
 
   render(display: ScreenDisplay): void {
-    const path = pagePath(this.pages);
+    const path = pagePath(this.key);
     void renderScreen({
       el: this.el,
       display,
