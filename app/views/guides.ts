@@ -22,6 +22,7 @@ import {
   timerAt,
   untilCountChanges,
 } from "../../libs/pacing";
+import { addStyles } from "../../libs/styles";
 import { readPreferences, writePreferences } from "../config/preferences";
 import * as signal from "./guide-sound";
 import styles from "./guides.css?inline";
@@ -399,22 +400,10 @@ window.addEventListener("pagehide", pauseAll);
 // A sound that starts on the page (the relax track, a recording) pauses the guides.
 document.addEventListener("play", pauseAll, true);
 
-/**
- * The guides' style rules join the document with their code, so that the page that names no
- * guide (the home screen above all) loads neither.
- */
-function addStyles(): void {
-  if (document.getElementById("guide-styles")) return;
-  const sheet = document.createElement("style");
-  sheet.id = "guide-styles";
-  sheet.textContent = styles;
-  document.head.append(sheet);
-}
-
 /** Turns the marks of a screen that has joined the document into guides. */
 export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
-  addStyles();
+  addStyles("guide-styles", styles);
   soundOn = unsavedSound ?? readPreferences().sound;
   for (const el of screen.querySelectorAll<HTMLElement>(".pacer, .timer")) {
     if (mounted.has(el)) continue;
