@@ -333,6 +333,31 @@ test("a recording from the record sheet plays in every place with its key, also 
 
 test("cancelling the record sheet stores nothing and shows nothing", async ({ page }) => {
   await fakeMicrophone(page);
+  // Counts the recorders whose "stop" handling has run to its end (awaiting what it returns).
+  await page.addInitScript(() => {
+    const add = MediaRecorder.prototype.addEventListener;
+    const seen = { stopped: 0 };
+    Object.assign(window, { recorders: seen });
+    MediaRecorder.prototype.addEventListener = function (
+      this: MediaRecorder,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      if (type !== "stop" || typeof listener !== "function")
+        return add.call(this, type, listener, options);
+      return add.call(
+        this,
+        type,
+        (event: Event) => {
+          void Promise.resolve(listener.call(this, event)).finally(() => {
+            seen.stopped += 1;
+          });
+        },
+        options,
+      );
+    };
+  });
   await openPage(page, "fixtures/media-a");
   for (const started of [false, true]) {
     await mark(page, "RECORD A CALM SOUND").click();
@@ -343,7 +368,14 @@ test("cancelling the record sheet stores nothing and shows nothing", async ({ pa
     await sheet(page).getByRole("button", { name: "Cancel" }).click();
     await expect(sheet(page)).toHaveCount(0);
   }
-  await page.waitForTimeout(300);
+  // The one recording that began has stopped, and all its stop handling has run.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { recorders: { stopped: number } }).recorders.stopped,
+      ),
+    )
+    .toBe(1);
   await expect(page.locator("dialog")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBeNull();
   await expect(screen(page).locator("audio[data-src]")).not.toHaveAttribute("src", /./);
