@@ -76,7 +76,7 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   test: {
-    include: ["tests/unit/**/*.test.ts", "tools/**/*.test.ts"],
+    include: ["tests/unit/**/*.test.ts", "tests/dom/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     benchmark: { include: ["tests/bench/**/*.bench.ts"] },
   },

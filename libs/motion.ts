@@ -9,12 +9,8 @@
  */
 const ANIMATED = 'img[src$=".gif"]';
 
-/** Told when a still picture moves again: its button and text (./still-control.ts). */
-let onChange: ((img: HTMLImageElement) => void) | undefined;
-
-export function onStillChange(listener: (img: HTMLImageElement) => void): void {
-  onChange = listener;
-}
+/** The still pictures' buttons and texts (./still-control.ts), once the first still loaded it. */
+let control: typeof import("./still-control") | undefined;
 
 /**
  * Whether the person has asked for less motion (read each time: the setting can change). The
@@ -42,7 +38,10 @@ export function freeze(img: HTMLImageElement): void {
     canvas.getContext("2d")?.drawImage(img, 0, 0);
     img.dataset.movingSrc = img.getAttribute("src") ?? "";
     img.src = canvas.toDataURL("image/png");
-    import("./still-control").then((control) => control.addControl(img), console.error);
+    import("./still-control").then((loaded) => {
+      control = loaded;
+      loaded.addControl(img, { freeze, thaw });
+    }, console.error);
   };
   if (img.complete) draw();
   else img.addEventListener("load", draw, { once: true });
@@ -53,7 +52,7 @@ export function thaw(img: HTMLImageElement): void {
   if (!moving) return;
   delete img.dataset.movingSrc;
   img.src = moving;
-  onChange?.(img);
+  control?.showState(img);
 }
 
 function toggle(img: HTMLImageElement): void {

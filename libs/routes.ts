@@ -1,7 +1,7 @@
 /**
  * Route patterns over the location fragment: `:name` captures one non-empty segment without
  * "/", `*name` captures the rest (also nothing); every other character matches itself.
- * Pure: the hash history in `history.ts` feeds it fragments.
+ * Pure: the hash history in `hash-history.ts` feeds it fragments.
  */
 export type RouteTable<H extends string> = readonly { pattern: string; handler: H }[];
 export type RouteMatch<H extends string> = { handler: H; params: Record<string, string> };

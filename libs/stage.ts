@@ -20,6 +20,8 @@ const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
 
 export class Stage {
   defaultTransition: Transition = "slide";
+  /** The app's name, after the screen's in the document's title ("About · NAME"). */
+  appName = "";
   private active: HTMLElement | undefined;
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
@@ -115,7 +117,7 @@ export class Stage {
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
     const name = heading && spokenText(heading);
-    document.title = name ? `${name} · QUELMO` : "QUELMO";
+    document.title = [name, this.appName].filter(Boolean).join(" · ");
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });

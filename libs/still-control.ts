@@ -1,9 +1,14 @@
 /**
  * The Play and Pause button of a moving picture shown as a still (./motion.ts), so that the
  * keyboard, not only a tap, can start it. Loaded with the first still picture, not with the
- * home screen.
+ * home screen. It imports nothing: the motion module hands it the two steps a button takes.
  */
-import { freeze, onStillChange, thaw } from "./motion";
+
+/** What a button does to its pictures: show each as a still, or let it move again. */
+export type StillSteps = {
+  freeze: (img: HTMLImageElement) => void;
+  thaw: (img: HTMLImageElement) => void;
+};
 
 /** A button and the pictures it starts and stops together. */
 type Control = { button: HTMLButtonElement; pictures: HTMLImageElement[] };
@@ -27,7 +32,8 @@ function showText(img: HTMLImageElement): void {
   }
 }
 
-function showState(img: HTMLImageElement): void {
+/** Shows a picture's state on its text and its button: told when a still moves again. */
+export function showState(img: HTMLImageElement): void {
   showText(img);
   const control = controlOf.get(img);
   if (!control) return;
@@ -35,9 +41,7 @@ function showState(img: HTMLImageElement): void {
   control.button.textContent = still ? "Play" : "Pause";
 }
 
-onStillChange(showState);
-
-function make(): Control {
+function make({ freeze, thaw }: StillSteps): Control {
   const button = document.createElement("button");
   button.type = "button";
   button.className = "btn inline mini swatch-b motion-toggle";
@@ -58,13 +62,13 @@ function make(): Control {
  * a heading would join the heading's text); the pictures of a centred paragraph share one,
  * centred under the paragraph. The icon of a list entry gets none: it is part of its link.
  */
-export function addControl(img: HTMLImageElement): void {
+export function addControl(img: HTMLImageElement, steps: StillSteps): void {
   showText(img);
   if (img.closest(".listview")) return;
   const block = img.matches(".right, .in-heading") ? null : img.closest("p");
   let control = controlOf.get(img) ?? (block ? controlOf.get(block) : undefined);
   if (!control) {
-    control = make();
+    control = make(steps);
     if (block) {
       const row = document.createElement("p");
       row.className = "centred motion-controls";

@@ -1,5 +1,7 @@
-// Type-checks every folder that runs without the DOM: each such folder under app/ and libs/
-// holds a tsconfig.pure.json (no DOM types), so a new file there is checked by itself.
+// Type-checks what runs with less than the whole project's types, side by side: every folder
+// that runs without the DOM (each such folder under app/ and libs/ holds a tsconfig.pure.json
+// with no DOM types, so a new file there is checked by itself), and the app as a whole without
+// Node's types (tsconfig.app.json: only tools and tests run in Node).
 import { spawn } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
@@ -12,8 +14,9 @@ function configs(dir) {
   });
 }
 
-const found = [...configs("app"), ...configs("libs")];
-if (found.length === 0) throw new Error("no tsconfig.pure.json under app/ or libs/");
+const pure = [...configs("app"), ...configs("libs")];
+if (pure.length === 0) throw new Error("no tsconfig.pure.json under app/ or libs/");
+const found = ["tsconfig.app.json", ...pure];
 const codes = await Promise.all(
   found.map(
     (config) =>
@@ -25,7 +28,11 @@ const codes = await Promise.all(
 );
 const failed = found.filter((_, i) => codes[i] !== 0);
 if (failed.length > 0) {
-  console.error(`without the DOM, these do not compile: ${failed.join(", ")}`);
+  console.error(
+    `with less than the whole project's types, these do not compile: ${failed.join(", ")}`,
+  );
   process.exit(1);
 }
-console.log(`pure folders checked without the DOM: ${found.join(", ")}`);
+console.log(
+  `the app checked without Node's types; pure folders without the DOM: ${pure.join(", ")}`,
+);

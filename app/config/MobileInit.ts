@@ -5,12 +5,12 @@
  * Loads with the home screen.
  */
 import { inShell } from "../../libs/bridge/platform";
-import { hasEarlierEntry, markFirstEntry, replaceWithHome } from "../../libs/entries";
+import { FirstEntry } from "../../libs/first-entry";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
-import { startRouter } from "../routers/MobileRouter";
+import { pageLinks, startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
 import { REMINDERS_KEY } from "./stores";
 
@@ -21,7 +21,7 @@ import { REMINDERS_KEY } from "./stores";
 function linkHandler(event: MouseEvent): void {
   const anchor = anchorOf(event);
   if (!anchor || isExternal(anchor)) return;
-  const action = linkAction(anchor.getAttribute("href"));
+  const action = linkAction(anchor.getAttribute("href"), pageLinks);
   if (action.kind === "pass") return;
   event.preventDefault();
   if (action.kind === "go") window.location.hash = action.fragment;
@@ -40,12 +40,15 @@ function isExternal(anchor: HTMLAnchorElement): boolean {
  * never follow their "#". On the entry the app was opened on, stepping back would leave the
  * app, so they show the home screen instead.
  */
+/** The entry the app was opened on; the mark's name is kept by entries of earlier runs. */
+const firstEntry = new FirstEntry("quelmoFirst");
+
 function backHandler(event: MouseEvent): void {
   const anchor = anchorOf(event);
   if (anchor?.getAttribute("data-rel") !== "back") return;
   event.preventDefault();
-  if (hasEarlierEntry()) window.history.back();
-  else replaceWithHome();
+  if (firstEntry.hasEarlierEntry()) window.history.back();
+  else firstEntry.replaceWithHome();
 }
 
 function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
@@ -63,12 +66,13 @@ function hasReminders(): boolean {
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
-  markFirstEntry();
+  firstEntry.markOnStart();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();
   installCheckIns();
   stage.defaultTransition = "slide";
+  stage.appName = "QUELMO";
   stage.onHide((screen) => screen.remove());
   startRouter();
   registerWorker();

@@ -38,7 +38,11 @@ export const DEFAULT_PREFERENCES: Readonly<Preferences> = {
   checkIns: true,
 };
 
-type PreferenceStorage = Pick<Storage, "getItem" | "setItem">;
+/** The part of the web view's `Storage` the preferences use, written out so this compiles without the DOM. */
+type PreferenceStorage = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+};
 
 function oneOf<T extends string>(choices: readonly T[], value: unknown, fallback: T): T {
   return choices.includes(value as T) ? (value as T) : fallback;
@@ -70,7 +74,7 @@ export function decodePreferences(text: string | null | undefined): Preferences 
 
 function deviceStorage(): PreferenceStorage | undefined {
   try {
-    return globalThis.localStorage ?? undefined;
+    return (globalThis as { localStorage?: PreferenceStorage }).localStorage ?? undefined;
   } catch {
     return undefined;
   }

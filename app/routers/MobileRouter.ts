@@ -7,7 +7,8 @@
  * later route has begun, and the one render step (`show-screen`) shows a screen only while it
  * holds: when two routes overlap, the latest one's screen is the one on display.
  */
-import { HashHistory } from "../../libs/history";
+import { HashHistory } from "../../libs/hash-history";
+import type { PageLinks } from "../../libs/links";
 import { readTwice } from "../../libs/loader";
 import { compileRoutes, matchRoute } from "../../libs/routes";
 import { stage } from "../../libs/stage";
@@ -112,6 +113,9 @@ export const routeTable: readonly Route[] = [
     ),
   },
 ];
+
+/** The content pages' links: "calm.htm" opens `#pages/calm`, "index.htm" the home screen. */
+export const pageLinks: PageLinks = { suffix: ".htm", home: "index.htm", route: "#pages/" };
 
 const routes = compileRoutes(routeTable);
 const builders = new Map(routeTable.map((route) => [route.handler, route.screen]));

@@ -14,7 +14,8 @@ import { renderScreen, type ScreenDisplay } from "./show-screen";
 export type PageOptions = { page: string };
 
 export class PageView extends View<PageOptions> {
-  declare pages: string;
+  /** The page key this screen shows ("calm", "New Folder/swish-zo-top"). */
+  declare key: string;
 
   protected override events(): EventMap {
     return {
@@ -26,11 +27,11 @@ export class PageView extends View<PageOptions> {
   }
 
   protected override initialize(options: PageOptions): void {
-    this.pages = options.page;
+    this.key = options.page;
   }
 
   render(display: ScreenDisplay): void {
-    const path = pagePath(this.pages);
+    const path = pagePath(this.key);
     void renderScreen({
       el: this.el,
       display,
@@ -67,7 +68,7 @@ export class PageView extends View<PageOptions> {
       else loadMedia().then(() => this.el.isConnected && fill(), console.error);
     }
     mountGuides(this.el);
-    if (isTechniqueStart(this.pages)) mountPlanToggle(this.el, this.pages);
+    if (isTechniqueStart(this.key)) mountPlanToggle(this.el, this.key);
   }
 
   // The user's own pictures and recordings (./media.ts).

@@ -8,6 +8,7 @@
  */
 import progressStyles from "../../css/progress.css?inline";
 import { escapeText } from "../../libs/escape";
+import { addStyles } from "../../libs/styles";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
@@ -37,19 +38,6 @@ import { sessionsOf } from "../progress/sessions";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
-
-/**
- * The screen's style rules come with its chunk as text and join the document once, so the home
- * screen neither loads them nor names their file.
- */
-let styled = false;
-function addStyles(): void {
-  if (styled) return;
-  styled = true;
-  const sheet = new CSSStyleSheet();
-  sheet.replaceSync(progressStyles);
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-}
 
 /** How many check-ins the strip shows; the table below it lists every one. */
 const STRIP_LENGTH = 60;
@@ -86,7 +74,7 @@ export class ProgressView extends View<ProgressOptions> {
   }
 
   render(display: ScreenDisplay): void {
-    addStyles();
+    addStyles("progress-style", progressStyles);
     migrate(isoDate(Date.now()));
     this.shown = readHistory();
     showScreen(this.el, progressMarkup(this.shown, Date.now()), display);

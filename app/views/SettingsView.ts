@@ -3,6 +3,7 @@
  * buttons with a line that previews it. A choice applies at once and is stored; when the device
  * refuses to store it, it still applies for this run and the screen says so.
  */
+import { addStyles } from "../../libs/styles";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
@@ -76,18 +77,6 @@ const NOT_STORED =
  */
 let unsaved: Partial<Pick<Preferences, Choice>> = {};
 
-/**
- * The screen's few rules join the document with its chunk, as a style element (a stylesheet
- * of the chunk's own would put a preload list into the home screen's bundle).
- */
-function addOwnStyle(): void {
-  if (document.getElementById("settings-style")) return;
-  const style = document.createElement("style");
-  style.id = "settings-style";
-  style.textContent = ownStyle;
-  document.head.append(style);
-}
-
 export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;
 
@@ -99,7 +88,7 @@ export class SettingsView extends View<Record<string, never>> {
   }
 
   render(display: ScreenDisplay): void {
-    addOwnStyle();
+    addStyles("settings-style", ownStyle);
     this.current = { ...readPreferences(), ...unsaved };
     const groups = (Object.keys(GROUPS) as Choice[]).map((name) => ({
       name,

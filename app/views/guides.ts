@@ -15,6 +15,7 @@
  */
 
 import { prefersReducedMotion } from "../../libs/motion";
+import { addStyles } from "../../libs/styles";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { type PatternChoice, readGuideChoices, writeGuideChoices } from "../guides/choices";
 import {
@@ -589,22 +590,10 @@ window.addEventListener("pagehide", pauseAll);
 // A sound that starts on the page (the relax track, a recording) pauses the guides.
 document.addEventListener("play", pauseAll, true);
 
-/**
- * The guides' style rules join the document with their code, so that the page that names no
- * guide (the home screen above all) loads neither.
- */
-function addStyles(): void {
-  if (document.getElementById("guide-styles")) return;
-  const sheet = document.createElement("style");
-  sheet.id = "guide-styles";
-  sheet.textContent = styles;
-  document.head.append(sheet);
-}
-
 /** Turns the marks of a screen that has joined the document into guides. */
 export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
-  addStyles();
+  addStyles("guide-styles", styles);
   soundOn = unsavedSound ?? readPreferences().sound;
   vibrateOn = readGuideChoices().vibrate;
   const place = screen.dataset.url ?? "";

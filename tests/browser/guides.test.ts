@@ -265,6 +265,9 @@ test.describe("relax track", () => {
     cdp.on("Network.dataReceived", (e) => {
       if (track.has(e.requestId)) received += e.encodedDataLength || e.dataLength;
     });
+    const ended = new Set<string>();
+    cdp.on("Network.loadingFinished", (e) => ended.add(e.requestId));
+    cdp.on("Network.loadingFailed", (e) => ended.add(e.requestId));
     await openPage(page, "relax-zo1");
     const audio = screen(page).locator("audio");
     await expect(audio).toHaveAttribute("preload", "metadata");
@@ -275,8 +278,10 @@ test.describe("relax track", () => {
     await expect
       .poll(() => audio.evaluate((a: HTMLAudioElement) => a.networkState))
       .toBe(NETWORK_IDLE);
+    // Every request for the track has ended (finished, or given up by the player): no more of
+    // its bytes can come.
+    await expect.poll(() => [...track.keys()].filter((id) => !ended.has(id))).toEqual([]);
     const settled = received;
-    await page.waitForTimeout(1_000);
     const size = Number(
       (await page.request.get("images/relax-zo.mp3")).headers()["content-length"] ?? 0,
     );

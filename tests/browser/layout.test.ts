@@ -6,7 +6,7 @@
  */
 import { expect, type Page, test } from "@playwright/test";
 import { catalogue } from "../content/catalogue";
-import { expectAccessible, expectScreen, openApp } from "./helpers";
+import { expectAccessible, expectScreen, openApp, screen } from "./helpers";
 
 /** Every page of the content table, the Settings screen, both questionnaires and two results. */
 const ROUTES = [
@@ -223,4 +223,63 @@ test.describe("on a tablet", () => {
       expect(await widest(page), fragment).toBeLessThanOrEqual(41 * rem);
     }
   });
+});
+
+/**
+ * What each larger text step keeps in proportion, on the narrowest phone: a section's heading
+ * no larger than the screen's heading above it, and a picture beside the text (or in a heading)
+ * standing on its own above it, no text line beside it.
+ */
+test.describe("larger text on 320 × 568", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const textSize of ["large", "larger", "largest"]) {
+    test(`at ${textSize}: headings keep their order, pictures stand above the text`, async ({
+      page,
+    }) => {
+      await start(page, { textSize });
+      const fontSize = (selector: string) =>
+        screen(page)
+          .locator(selector)
+          .first()
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await walk(page, ["pages/mindful-zoa"], async () => []);
+      expect(await fontSize(".content h3")).toBeLessThanOrEqual(
+        await fontSize(".content h2:not(#banner)"),
+      );
+      const beside = (p: Page) =>
+        p.evaluate(() => {
+          const found: string[] = [];
+          const content = document.querySelector('body > [data-role="page"] .content');
+          const pictures = content?.querySelectorAll("img.right, img.in-heading") ?? [];
+          const walker = document.createTreeWalker(content ?? document.body, NodeFilter.SHOW_TEXT);
+          const lines: DOMRect[] = [];
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            if ((n.textContent ?? "").trim() === "") continue;
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            lines.push(...range.getClientRects());
+          }
+          for (const img of pictures) {
+            const box = img.getBoundingClientRect();
+            for (const line of lines)
+              if (line.top < box.bottom - 2 && line.bottom > box.top + 2)
+                found.push(`${img.getAttribute("src")} has text beside it`);
+          }
+          return [pictures.length === 0 ? "no picture to check" : "", ...new Set(found)].filter(
+            Boolean,
+          );
+        });
+      expect(
+        await walk(
+          page,
+          [
+            "pages/New%20Folder/swish-zo1b",
+            "pages/New%20Folder/swish-zo-advance1",
+            "pages/squash-zo-top-info",
+          ],
+          beside,
+        ),
+      ).toEqual([]);
+    });
+  }
 });

@@ -205,8 +205,17 @@ test("cancelling the picker stores nothing and shows nothing", async ({ page }) 
   await mark(page, "ADD A CALM PICTURE").click();
   const input = await choose(page, "Library", []);
   await expect(input).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(alerts).toEqual([]);
+  // A sentinel pick that fails: its alert comes once the picker has done its work, and must be
+  // the only one, with nothing stored by either pick.
+  await mark(page, "ADD A CALM PICTURE").click();
+  await choose(page, "Library", {
+    name: "notes.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("not a picture at all"),
+  });
+  await expect
+    .poll(() => alerts)
+    .toEqual(["Failed because: the file could not be opened as a picture"]);
   expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBeNull();
   await expect(places(page, "calm-picture").first()).not.toHaveAttribute("src", /./);
   await expect(page.locator("dialog[open]")).toHaveCount(0);
@@ -324,6 +333,31 @@ test("a recording from the record sheet plays in every place with its key, also 
 
 test("cancelling the record sheet stores nothing and shows nothing", async ({ page }) => {
   await fakeMicrophone(page);
+  // Counts the recorders whose "stop" handling has run to its end (awaiting what it returns).
+  await page.addInitScript(() => {
+    const add = MediaRecorder.prototype.addEventListener;
+    const seen = { stopped: 0 };
+    Object.assign(window, { recorders: seen });
+    MediaRecorder.prototype.addEventListener = function (
+      this: MediaRecorder,
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      if (type !== "stop" || typeof listener !== "function")
+        return add.call(this, type, listener, options);
+      return add.call(
+        this,
+        type,
+        (event: Event) => {
+          void Promise.resolve(listener.call(this, event)).finally(() => {
+            seen.stopped += 1;
+          });
+        },
+        options,
+      );
+    };
+  });
   await openPage(page, "fixtures/media-a");
   for (const started of [false, true]) {
     await mark(page, "RECORD A CALM SOUND").click();
@@ -334,7 +368,14 @@ test("cancelling the record sheet stores nothing and shows nothing", async ({ pa
     await sheet(page).getByRole("button", { name: "Cancel" }).click();
     await expect(sheet(page)).toHaveCount(0);
   }
-  await page.waitForTimeout(300);
+  // The one recording that began has stopped, and all its stop handling has run.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { recorders: { stopped: number } }).recorders.stopped,
+      ),
+    )
+    .toBe(1);
   await expect(page.locator("dialog")).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("calm-sound"))).toBeNull();
   await expect(screen(page).locator("audio[data-src]")).not.toHaveAttribute("src", /./);
@@ -421,8 +462,14 @@ test("every stored source the places accept is one the content policy allows", a
   const audio = screen(page).locator('audio[data-src="calm-sound"]');
   await expect(audio).toHaveAttribute("src", accepted["calm-sound"]);
   // The pictures and the recording try to load (and fail: no such files), never refused.
-  await audio.evaluate((el: HTMLAudioElement) => el.load());
-  await page.waitForTimeout(200);
+  // The recording's load has run to its end (the error event: no such file) before the check.
+  await audio.evaluate(
+    (el: HTMLAudioElement) =>
+      new Promise((done) => {
+        el.addEventListener("error", done, { once: true });
+        el.load();
+      }),
+  );
   expect(await violations(page)).toEqual([]);
 });
 
@@ -506,10 +553,12 @@ test("inside the phone shell a bare path is stored as given and played from the 
 });
 
 test("a quick second tap on a picture mark leaves the popup open", async ({ page }) => {
+  await page.clock.install();
   await openPage(page, "fixtures/media-a");
   await mark(page, "ADD A CALM PICTURE").dblclick();
   await expect(popup(page)).toBeVisible();
-  await page.waitForTimeout(600);
+  // Past the moment after opening, on the controlled clock: still open.
+  await page.clock.runFor(600);
   await expect(popup(page)).toBeVisible();
   // Later, a tap on the backdrop closes it.
   await page.mouse.click(5, 5);
@@ -533,6 +582,36 @@ test("a picture that takes a while to prepare says so until it shows", async ({ 
   await expectAccessible(page, "the preparing notice");
   await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
   await expect(notice).toHaveCount(0);
+});
+
+test("a picture ready within a moment shows no preparing notice", async ({ page }) => {
+  // The picture is ready when the test says so; the notice's delay runs on the controlled clock.
+  await page.addInitScript(() => {
+    const decode = HTMLImageElement.prototype.decode;
+    const held = new Promise<void>((resolve) => Object.assign(window, { ready: resolve }));
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return held.then(() => decode.call(this));
+    };
+  });
+  await page.clock.install();
+  await openPage(page, "fixtures/media-a");
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shown });
+    new MutationObserver(() => {
+      if (document.querySelector(".bridge-status")) shown.push("notice");
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await mark(page, "ADD A CALM PICTURE").click();
+  const input = await choose(page, "Library", SQUARE);
+  await expect(input).toHaveCount(0);
+  // Most of the moment passes with the picture still being prepared: no notice yet.
+  await page.clock.runFor(200);
+  await page.evaluate(() => (window as unknown as { ready: () => void }).ready());
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await page.clock.runFor(1_000);
+  expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([]);
 });
 
 test("the media code loads only for a screen with marks, and fills its places before it shows", async ({

@@ -86,7 +86,15 @@ test.describe("the record sheet's pulsing dot", () => {
             }),
         );
       if (c.moves) {
-        await page.waitForTimeout(300);
+        // Its own clock has moved on: the pulse is still running, not ended or cut short.
+        const played = () =>
+          page.evaluate(() =>
+            document
+              .getAnimations()
+              .filter((a) => (a as CSSAnimation).animationName === "bridge-pulse")
+              .map((a) => Number(a.currentTime ?? 0)),
+          );
+        await expect.poll(async () => Math.max(0, ...(await played()))).toBeGreaterThan(300);
         expect(await pulse()).toEqual([{ state: "running", duration: 1400, endless: true }]);
       } else {
         // It runs once, for next to no time, and ends at rest: no animation is left running.

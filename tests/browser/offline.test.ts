@@ -307,6 +307,7 @@ test.describe("builds served one after another", () => {
       const seenBefore = server.seen.length;
       server.serve(b);
       await go(page, "profilers/stress");
+      const noticeLoaded = page.waitForResponse(/\/assets\/update-notice-[^/]*\.js$/);
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
@@ -317,7 +318,13 @@ test.describe("builds served one after another", () => {
       // While B waits, the page is still given A's files.
       const served = await page.evaluate((u) => fetch(u).then((r) => r.text()), changed);
       expect(served).toContain("Click on a colour below");
-      await page.waitForTimeout(300);
+      // The notice's code has loaded and looked up the waiting build (a look-up asked after its
+      // own answers after it), with a frame drawn since: the questionnaire shows no notice.
+      await noticeLoaded;
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.getRegistration();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
       await expect(page.getByText("A new version of QUELMO is ready.")).toHaveCount(0);
 
       await go(page, "");

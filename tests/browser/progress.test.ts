@@ -187,10 +187,15 @@ test("with check-ins switched off a tap on a level records nothing, and the swit
   await tapLevel(page, "Calm", "calm");
   await openApp(page);
   await tapLevel(page, "Anxiety", "anxiety");
-  await page.waitForTimeout(300);
-  expect(await historyItems(page)).toEqual([]);
   await openProgress(page);
-  await expect(screen(page).getByRole("switch", { name: /Record a check-in/ })).not.toBeChecked();
+  const again = screen(page).getByRole("switch", { name: /Record a check-in/ });
+  await expect(again).not.toBeChecked();
+  // A sentinel: switched on again, one more tap is recorded, and it is the only entry.
+  await again.check();
+  await openApp(page);
+  await tapLevel(page, "Stress", "stress");
+  await expect.poll(async () => (await historyItems(page)).length).toBe(1);
+  expect(await historyItems(page)).toMatchObject([{ kind: "check-in", level: "stress" }]);
 });
 
 test("a check-in after a technique shows as the after of a session", async ({ page }) => {

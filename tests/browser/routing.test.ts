@@ -41,19 +41,22 @@ test("a late template never covers the screen of a later route", async ({ page }
     }, 5);
   });
   await expectScreen(page, "about");
+  await page.evaluate(() => {
+    const seen = window as unknown as { calmShown: boolean };
+    seen.calmShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('body > [data-url="pages/calm"]')) seen.calmShown = true;
+    }).observe(document.body, { childList: true });
+  });
+  const arrived = page.waitForResponse(chunkOf("calm"));
   release();
-  await page.waitForResponse(chunkOf("calm"));
-  // The calm page arrived: the next route (Home) settles, and calm never showed on the way.
-  const calmShown = await page.evaluate(
-    () =>
-      new Promise<boolean>((done) => {
-        let shown = false;
-        new MutationObserver(() => {
-          if (document.querySelector('body > [data-url="pages/calm"]')) shown = true;
-        }).observe(document.body, { childList: true });
-        setTimeout(() => done(shown), 200);
-      }),
-  );
+  // The calm page arrived and calm never showed on the way: the check's own import of the same
+  // chunk settles after the app's, whose screen would then have been made, and a frame drawn.
+  const calmShown = await page.evaluate(async (url) => {
+    await import(url);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return (window as unknown as { calmShown: boolean }).calmShown;
+  }, (await arrived).url());
   expect(calmShown).toBe(false);
   await expectScreen(page, "about");
   expect(await page.title()).toMatch(/about/i);

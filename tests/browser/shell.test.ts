@@ -1,5 +1,5 @@
 import { gzipSync } from "node:zlib";
-import { expect, test } from "@playwright/test";
+import { expect, type Page, type Request, test } from "@playwright/test";
 import { fixturesURL } from "../../playwright.config";
 import {
   collectErrors,
@@ -70,7 +70,7 @@ test("after 200 screen changes the body holds exactly one screen", async ({ page
       },
       keys[i % keys.length] as string,
     );
-    if (i % 40 === 0) await page.waitForTimeout(50);
+    if (i % 40 === 0) await expectScreen(page, `pages/${keys[i % keys.length]}`);
   }
   await expectScreen(page, `pages/${keys[199 % keys.length]}`);
   await expect(page.locator("body > *")).toHaveCount(1);
@@ -89,16 +89,49 @@ test("a page without a template shows the not-found screen, and Back leaves it",
   await expectScreen(page, "calm");
 });
 
+/** The page's requests under way: `settled` waits until none is, with two frames drawn since. */
+function inFlight(page: Page): { settled: () => Promise<void> } {
+  const open = new Set<Request>();
+  const opened = (request: Request) => open.add(request);
+  const closed = (request: Request) => open.delete(request);
+  page.on("request", opened);
+  page.on("requestfinished", closed);
+  page.on("requestfailed", closed);
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  return {
+    async settled() {
+      do {
+        await expect.poll(() => open.size).toBe(0);
+        await frames();
+      } while (open.size > 0);
+      page.off("request", opened);
+      page.off("requestfinished", closed);
+      page.off("requestfailed", closed);
+    },
+  };
+}
+
 test("malformed routes never crash and never leave the shipped templates", async ({ page }) => {
   const errors = collectErrors(page);
   const requests: string[] = [];
   page.on("request", (r) => requests.push(new URL(r.url()).pathname));
   await openPage(page, "calm");
   for (const fragment of ["nowhere", "results/a/b", "profilers/", `x${"y".repeat(10_000)}`]) {
-    await page.evaluate((f) => {
-      location.hash = `#${f}`;
-    }, fragment);
-    await page.waitForTimeout(100);
+    // Once the app has taken the change (its listener runs before one added later) and every
+    // load it began has finished, with a frame drawn since, the calm screen must still be on display.
+    const loads = inFlight(page);
+    await page.evaluate(
+      (f) =>
+        new Promise<void>((done) => {
+          addEventListener("hashchange", () => done(), { once: true });
+          location.hash = `#${f}`;
+        }),
+      fragment,
+    );
+    await loads.settled();
     await expect(screens(page)).toHaveCount(1);
     await expect(screens(page)).toHaveAttribute("data-url", "pages/calm");
   }

@@ -168,15 +168,34 @@ async function expectTrackStopped(page: Page): Promise<void> {
     });
   const first = await state();
   expect(first).toMatchObject({ paused: true, connected: false });
-  await page.waitForTimeout(500);
+  await mediaTimePasses(page, 0.5);
   expect((await state()).time).toBe(first.time);
+}
+
+/**
+ * Plays a muted copy of the relax track until its own time has moved on by `seconds`: media
+ * time has passed, so a track that were still playing would have moved as far.
+ */
+async function mediaTimePasses(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async (s) => {
+    const probe = new Audio("images/relax-zo.mp3");
+    probe.muted = true;
+    await probe.play();
+    await new Promise<void>((done) => {
+      const check = () => (probe.currentTime > s ? done() : requestAnimationFrame(check));
+      check();
+    });
+    probe.pause();
+    probe.removeAttribute("src");
+    probe.load();
+  }, seconds);
 }
 
 async function expectIdleTrack(page: Page): Promise<void> {
   const audio = screen(page).locator("audio");
   await expect(audio).toHaveCount(1);
   await expect(audio.locator("source")).toHaveCount(2);
-  await page.waitForTimeout(500);
+  await mediaTimePasses(page, 0.5);
   expect(
     await audio.evaluate((el: HTMLAudioElement) => ({ paused: el.paused, time: el.currentTime })),
   ).toEqual({ paused: true, time: 0 });

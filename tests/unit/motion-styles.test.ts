@@ -30,4 +30,13 @@ describe("style sheets and the motion choice", () => {
       expect(readFileSync(path, "utf8")).not.toMatch(/prefers-reduced-motion/);
     },
   );
+
+  // The stage's rule stops motion with `!important`; only another `!important` could outweigh it.
+  it.each(sheets.filter((path) => path !== "libs/stage.css"))(
+    "%s never outweighs the stage's rule on timing",
+    (path) => {
+      const important = /(animation|transition)[a-z-]*\s*:[^;}]*!\s*important/g;
+      expect(readFileSync(path, "utf8").match(important) ?? []).toEqual([]);
+    },
+  );
 });

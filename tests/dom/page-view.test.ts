@@ -65,7 +65,8 @@ describe("page screen", () => {
       JSON.stringify({ answers, profiler: "stress2" }),
     );
     view.render({ transition: "none", changeHash: false });
-    await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true));
+    // The first render loads the results' code: on a busy machine that takes more than a second.
+    await vi.waitFor(() => expect(document.body.contains(view.el)).toBe(true), { timeout: 10_000 });
     expect(view.el.textContent).toBe("20");
   });
 

@@ -43,10 +43,17 @@ describe("stage", () => {
   it("names the screen in the title and moves focus to its main heading", () => {
     reducedMotion(true);
     const stage = new Stage();
+    stage.appName = "NAME";
     const el = screenEl("Calm");
     stage.show(el, NONE);
-    expect(document.title).toBe("Calm · QUELMO");
+    expect(document.title).toBe("Calm · NAME");
     expect(document.activeElement).toBe(el.querySelector("h2"));
+    // A screen without a heading is named by the app alone; a stage without a name, by the screen.
+    stage.show(document.body.appendChild(document.createElement("div")), NONE);
+    expect(document.title).toBe("NAME");
+    const bare = new Stage();
+    bare.show(screenEl("About"), NONE);
+    expect(document.title).toBe("About");
   });
 });
 

@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { MobileRouter, routeTable, type ScreenDisplay } from "../../app/routers/MobileRouter";
+import {
+  MobileRouter,
+  pageLinks,
+  routeTable,
+  type ScreenDisplay,
+} from "../../app/routers/MobileRouter";
 import { linkAction } from "../../libs/links";
 import { compileRoutes, matchRoute } from "../../libs/routes";
 import type { DisplayOptions } from "../../libs/stage";
@@ -24,7 +29,14 @@ describe("link rewriting", () => {
     ["#", { kind: "pass" }],
     [null, { kind: "pass" }],
   ] as const)("%j", (href, expected) => {
-    expect(linkAction(href)).toEqual(expected);
+    expect(linkAction(href, pageLinks)).toEqual(expected);
+  });
+
+  it("follows the rules it is given", () => {
+    const rules = { suffix: ".html", home: "start.html", route: "#p/" };
+    expect(linkAction("a/b.html", rules)).toEqual({ kind: "go", fragment: "#p/a/b" });
+    expect(linkAction("start.html", rules)).toEqual({ kind: "go", fragment: "#" });
+    expect(linkAction("calm.htm", rules)).toEqual({ kind: "swallow" });
   });
 });
 
@@ -42,6 +54,10 @@ describe("route matching", () => {
     ["pages/%2e%2e/x", { handler: "pages", params: { pages: "../x" } }],
     ["pages/%E0%A4%A", { handler: "pages", params: { pages: "%E0%A4%A" } }],
     ["pages/a%252e", { handler: "pages", params: { pages: "a%2e" } }],
+    // The reserved characters come back too: an encoded "/" inside one segment, "#" and "?".
+    ["results/a%2Fb", { handler: "result", params: { id: "a/b" } }],
+    ["pages/a%23b%3Fc", { handler: "pages", params: { pages: "a#b?c" } }],
+    ["profilers/x%3Fy%23z", { handler: "profiler", params: { profiler: "x?y#z" } }],
     ["profilers/stress", { handler: "profiler", params: { profiler: "stress" } }],
     ["help", { handler: "help", params: {} }],
     ["help/more", null],

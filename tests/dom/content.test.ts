@@ -175,6 +175,29 @@ describe("content table", () => {
   });
 });
 
+/** The information pages of the levels and techniques: those with a footer name themselves so. */
+const infoPages = catalogue.filter(
+  (row) => templates.has(row.key) && /-(top-)?info$/.test(row.key) && row.footer !== false,
+);
+
+describe("information pages", () => {
+  it("are found", () => {
+    expect(infoPages.map((row) => row.key)).toEqual(
+      expect.arrayContaining(["calm-top-info", "squash-zo-top-info"]),
+    );
+  });
+
+  it.each(infoPages)(
+    "$key names itself to screen readers as the information page of its level or technique",
+    (row) => {
+      const doc = parse(renderPage(templates.get(row.key) as string, row.key).html);
+      const heading = doc.querySelector("main.content h2");
+      const name = heading?.getAttribute("aria-label") ?? heading?.textContent ?? "";
+      expect(name).toMatch(/^\S.*: more information$/);
+    },
+  );
+});
+
 describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (row) => {
   const text = templates.get(row.key) as string;
   const { html, footers } = renderPage(text, row.key);
@@ -226,15 +249,6 @@ describe.each(catalogue.filter((row) => templates.has(row.key)))("page $key", (r
     for (const t of missing)
       expect(templates.has(t), `${t} is said to be missing but exists`).toBe(false);
   });
-
-  it.runIf(/-(top-)?info$/.test(row.key) && row.footer !== false)(
-    "names itself to screen readers as the information page of its level or technique",
-    () => {
-      const heading = doc.querySelector("main.content h2");
-      const name = heading?.getAttribute("aria-label") ?? heading?.textContent ?? "";
-      expect(name).toMatch(/^\S.*: more information$/);
-    },
-  );
 
   it("keeps to the markup vocabulary", () => {
     expect(vocabularyProblems(doc)).toEqual([]);
