@@ -419,8 +419,8 @@ test.describe("builds served one after another", () => {
           }),
         )
         .toEqual({ installing: false, active: false, controlled: false, caches: [] });
-      // The install stopped at the failure: the templates listed after it were never fetched.
-      await page.waitForTimeout(1000); // time enough for lanes that kept going to show
+      // The install stopped at the failure: it ends only when every lane has stopped, so the
+      // templates listed after the failure were never fetched.
       const listed = precacheList(whole).filter((e) => e.url.startsWith("templates/")).length;
       const fetched = new Set(server.seen.filter((p) => p.startsWith("/templates/"))).size;
       expect(listed).toBeGreaterThan(100);
