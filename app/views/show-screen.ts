@@ -38,10 +38,12 @@ export function showScreen(
   beforeShow?: () => void,
 ): boolean {
   if (display.isLatest && !display.isLatest()) return false;
+  // Read while the document is as the browser last laid it out, so the read costs no layout.
+  const scrolledTo = window.scrollY;
   el.innerHTML = html;
   document.body.append(el);
   beforeShow?.();
-  stage.show(el, display);
+  stage.show(el, display, scrolledTo);
   return true;
 }
 
