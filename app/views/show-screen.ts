@@ -40,8 +40,15 @@ export function showScreen(
   if (display.isLatest && !display.isLatest()) return false;
   // Read while the document is as the browser last laid it out, so the read costs no layout.
   const scrolledTo = window.scrollY;
-  el.innerHTML = html;
-  document.body.append(el);
+  if (el.hasAttribute("data-written")) {
+    // The home screen written into the index page, already in the body and shown as it is.
+    el.removeAttribute("data-written");
+  } else {
+    el.innerHTML = html;
+    document.body.append(el);
+    // A written home screen that a quicker route overtook leaves with the first screen shown.
+    if (!stage.current) document.querySelector("body > [data-written]")?.remove();
+  }
   beforeShow?.();
   stage.show(el, display, scrolledTo);
   return true;
