@@ -9,7 +9,7 @@
  *   again; on any other route, or opened from a file, the template is dropped unseen.
  *
  * Both scripts are inline, so the content policy names each by its hash; it never allows
- * inline scripts in general.
+ * inline scripts in general. The style sheets come before the start-up module.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -39,6 +39,25 @@ export function scriptHash(text: string): string {
  */
 export function writtenScreen(markup: string): string {
   return `<div data-role="page" data-url="" data-theme="a" data-transition="none" class="page-active" data-written>${markup}</div>`;
+}
+
+/**
+ * Moves the style sheets ahead of the start-up module, so the sheet the first paint waits for is
+ * the first file the browser asks for: over HTTP/1.1 it then takes the index page's open
+ * connection instead of waiting for a new one while the module takes that.
+ */
+export function sheetsFirst(html: string): string {
+  const module = html.search(/<script type="module"/);
+  if (module < 0) return html;
+  const sheets: string[] = [];
+  const rest = html.replace(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g, (tag, at: number) => {
+    if (at < module) return tag;
+    sheets.push(tag);
+    return "";
+  });
+  if (sheets.length === 0) return html;
+  const at = rest.search(/[ \t]*<script type="module"/);
+  return rest.slice(0, at) + sheets.join("") + rest.slice(at);
 }
 
 /** Adds the hashes to the policy's `script-src`; the policy must have one. */
@@ -87,7 +106,7 @@ export function firstScreenPlugin(options: {
           );
           hashes.push(scriptHash(WRITE_HOME));
         }
-        return allowScripts(out, hashes);
+        return allowScripts(sheetsFirst(out), hashes);
       },
     },
   };
