@@ -49,7 +49,35 @@ function punct2(a: number, b: number): string | undefined {
   if (a === 124 && b === 124) return "||";
   return undefined;
 }
-const PUNCT1 = "(){}[].,:+;";
+/** The one-character punctuation that the character `c` is, if any. */
+function punct1(c: number): string | undefined {
+  switch (c) {
+    case 40:
+      return "(";
+    case 41:
+      return ")";
+    case 123:
+      return "{";
+    case 125:
+      return "}";
+    case 91:
+      return "[";
+    case 93:
+      return "]";
+    case 46:
+      return ".";
+    case 44:
+      return ",";
+    case 58:
+      return ":";
+    case 43:
+      return "+";
+    case 59:
+      return ";";
+    default:
+      return undefined;
+  }
+}
 const MAX_NUMBER_DIGITS = 15;
 /**
  * How deep blocks may nest and expressions may grow. The engine compiles and renders by
@@ -82,19 +110,25 @@ class TokenStream {
   number = 0;
   at = 0;
   /** Where the next token is looked for, and where the tag ends. */
-  private pos: number;
+  private pos = 0;
+  private end = 0;
   /** How many expressions are being read inside one another (call arguments). */
   private reading = 0;
   /** The depth of the expression tree the last grammar rule gave, so a long chain is caught as it grows. */
   private depth = 0;
   constructor(
     private readonly src: string,
-    start: number,
-    private readonly end: number,
     private readonly fail: Fail,
-  ) {
+  ) {}
+
+  /** Starts on the tag whose inside runs from `start` to `end`, at its first token. */
+  begin(start: number, end: number): this {
     this.pos = start;
+    this.end = end;
+    this.reading = 0;
+    this.depth = 0;
     this.next();
+    return this;
   }
 
   /** Moves on to the next token (it stays on the end of the tag once there). */
@@ -150,12 +184,12 @@ class TokenStream {
         this.type = "punct";
         this.value = two;
         this.pos = i + 2;
-      } else if (PUNCT1.indexOf(src[i] as string) >= 0) {
-        this.type = "punct";
-        this.value = src[i] as string;
-        this.pos = i + 1;
       } else {
-        this.fail(`unexpected character ${JSON.stringify(src[i])}`, i);
+        const one = punct1(c);
+        if (one === undefined) this.fail(`unexpected character ${JSON.stringify(src[i])}`, i);
+        this.type = "punct";
+        this.value = one;
+        this.pos = i + 1;
       }
     }
   }
@@ -396,6 +430,7 @@ export function parse(source: string, name = "template"): Template {
   const open: OpenBlock[] = [];
   let body = root;
   let i = 0;
+  const stream = new TokenStream(source, fail);
 
   while (i < source.length) {
     const tagStart = source.indexOf("<%", i);
@@ -409,7 +444,7 @@ export function parse(source: string, name = "template"): Template {
     i = tagEnd + 2;
 
     if (source[tagStart + 2] === "=") {
-      const s = new TokenStream(source, tagStart + 3, tagEnd, fail);
+      const s = stream.begin(tagStart + 3, tagEnd);
       if (s.type === "end") fail("insert tag holds no expression", tagStart);
       const expr = s.expression();
       s.expectEnd();
@@ -417,7 +452,7 @@ export function parse(source: string, name = "template"): Template {
       continue;
     }
 
-    const s = new TokenStream(source, tagStart + 2, tagEnd, fail);
+    const s = stream.begin(tagStart + 2, tagEnd);
     const st = statement(s, fail);
     const top = open[open.length - 1];
     if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {
