@@ -74,7 +74,7 @@ test("the index page names the home screen's template and pictures, so they load
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src")));
   const preloaded = [...index.matchAll(/<link rel="preload" as="image" href="\.\/([^"]+)">/g)];
   expect(preloaded.map((m) => m[1])).toEqual(pictures);
-  expect(index).toContain('<link rel="modulepreload" href="./templates/pages/index.js">');
+  expect(index).toMatch(/<link rel="modulepreload"[^>]* href="\.\/templates\/pages\/index\.js">/);
 });
 
 test("the home screen paints from the index page itself, and the app adopts that very element", async ({

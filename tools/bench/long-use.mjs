@@ -112,12 +112,12 @@ try {
     );
   }
   const from = CHANGES > 1000 ? 1000 : 100;
-  const [first, start, last] = [10, from, CHANGES].map((n) => figures[n]);
+  // After 100 changes every kind of screen has shown at least once (and its sheet joined the head).
+  const [lap, start, last] = [100, from, CHANGES].map((n) => figures[n]);
   const growth = (last.heap - start.heap) / start.heap;
-  const exact =
-    last.screens === 1 && last.nodes === first.nodes && last.listeners === first.listeners;
+  const exact = last.screens === 1 && last.nodes === lap.nodes && last.listeners === lap.listeners;
   console.log(
-    `one screen, DOM nodes and listeners as after 10 changes: ${exact ? "yes" : "NO"}; ` +
+    `one screen, DOM nodes and listeners as after 100 changes: ${exact ? "yes" : "NO"}; ` +
       `JS heap after ${CHANGES} changes vs after ${from}: ${kb(last.heap)} / ${kb(start.heap)} = ${(last.heap / start.heap).toFixed(3)}, ${(growth * 100).toFixed(1)} % (goal: within 2 % from 1,000)`,
   );
   console.log(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { allowScripts, scriptHash, sheetsFirst } from "./first-screen-plugin";
+import { allowScripts, scriptHash, scriptsAfterPaint, sheetsFirst } from "./first-screen-plugin";
 
 describe("the index page's first screen", () => {
   it("names an inline script by the hash of its exact text", () => {
@@ -37,5 +37,15 @@ describe("the index page's first screen", () => {
     ],
   ])("%s", (_name, html, want) => {
     expect(sheetsFirst(html)).toBe(want);
+  });
+
+  it("asks for the start-up module and the preloaded chunks at low priority", () => {
+    expect(
+      scriptsAfterPaint(
+        '<script type="module" crossorigin src="a.js"></script><link rel="modulepreload" href="b.js"><link rel="stylesheet" href="a.css">',
+      ),
+    ).toBe(
+      '<script type="module" fetchpriority="low" crossorigin src="a.js"></script><link rel="modulepreload" fetchpriority="low" href="b.js"><link rel="stylesheet" href="a.css">',
+    );
   });
 });

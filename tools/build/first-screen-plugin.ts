@@ -9,7 +9,8 @@
  *   again; on any other route, or opened from a file, the template is dropped unseen.
  *
  * Both scripts are inline, so the content policy names each by its hash; it never allows
- * inline scripts in general. The style sheets come before the start-up module.
+ * inline scripts in general. The style sheets come before the start-up module, which (with the
+ * home screen written) is fetched at low priority.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -60,6 +61,18 @@ export function sheetsFirst(html: string): string {
   return rest.slice(0, at) + sheets.join("") + rest.slice(at);
 }
 
+/**
+ * With the home screen in the page, no script is needed for its first paint: the start-up
+ * module and the chunks named for preloading are fetched at low priority, after the style sheet
+ * and the pictures the paint waits for.
+ */
+export function scriptsAfterPaint(html: string): string {
+  return html.replace(
+    /<(script type="module"|link rel="modulepreload")/g,
+    '<$1 fetchpriority="low"',
+  );
+}
+
 /** Adds the hashes to the policy's `script-src`; the policy must have one. */
 export function allowScripts(html: string, hashes: string[]): string {
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src )([^;"]*)/;
@@ -105,6 +118,7 @@ export function firstScreenPlugin(options: {
               `<template id="${TEMPLATE_ID}">${writtenScreen(home)}</template><script>${WRITE_HOME}</script>\n  </body>`,
           );
           hashes.push(scriptHash(WRITE_HOME));
+          out = scriptsAfterPaint(out);
         }
         return allowScripts(sheetsFirst(out), hashes);
       },
