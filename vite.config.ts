@@ -4,6 +4,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { MEDIA_SCHEMES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
+import { firstScreenPlugin } from "./tools/build/first-screen-plugin.ts";
 import { plainDynamicImportPlugin, templatesPlugin } from "./tools/build/templates-plugin.ts";
 import { offlinePlugin } from "./tools/offline/plugin.ts";
 
@@ -62,6 +63,7 @@ export default defineConfig({
     offlinePlugin(),
     templatesPlugin(),
     plainDynamicImportPlugin(),
+    firstScreenPlugin({ fill: (text) => fillSettings(text, "pages/index.htm") }),
   ],
   build: {
     outDir: "dist",

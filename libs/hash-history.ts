@@ -15,13 +15,19 @@ export class HashHistory {
 
   constructor(private readonly listener: FragmentListener) {}
 
-  /** Starts listening and routes the current fragment at once. */
+  /**
+   * Starts listening and routes the current fragment at once. A fragment change fires
+   * `popstate` as the location changes and `hashchange` a task later, so a change is routed on
+   * the first of the two (at once where the browser fires both) and never twice.
+   */
   start(): void {
+    window.addEventListener("popstate", this.onChange);
     window.addEventListener("hashchange", this.onChange);
     this.check();
   }
 
   stop(): void {
+    window.removeEventListener("popstate", this.onChange);
     window.removeEventListener("hashchange", this.onChange);
   }
 

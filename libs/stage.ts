@@ -46,10 +46,14 @@ export class Stage {
    * Makes `screen` the visible screen. The screen on display is shown again in place (its new
    * content scrolled to the top and announced); any other screen before it is hidden once the
    * transition ends.
+   *
+   * `scrolledTo` is how far the document was scrolled before the new screen came in. A caller
+   * that reads it before it changes the document spares the browser a layout of the whole
+   * document with the new screen in it only to answer that question.
    */
-  show(screen: HTMLElement, options: DisplayOptions): void {
+  show(screen: HTMLElement, options: DisplayOptions, scrolledTo = window.scrollY): void {
     if (screen === this.active) {
-      this.settle(screen);
+      this.settle(screen, scrolledTo);
       return;
     }
     for (const el of [...this.leaving.keys()]) this.finishLeaving(el);
@@ -58,19 +62,19 @@ export class Stage {
     screen.classList.add("page-active");
     const slide = options.transition === "slide" && before && !prefersReducedMotion();
     if (!before) {
-      this.settle(screen);
+      this.settle(screen, scrolledTo);
       return;
     }
     if (!slide || typeof screen.animate !== "function") {
       this.hide(before);
-      this.settle(screen);
+      this.settle(screen, scrolledTo);
       return;
     }
     // The screen before stays where it was scrolled to while the new one slides over it.
-    before.style.top = `${-window.scrollY}px`;
+    before.style.top = `${-scrolledTo}px`;
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
-    this.settle(screen);
+    this.settle(screen, scrolledTo);
     const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
     const animations = [
       screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
@@ -109,10 +113,13 @@ export class Stage {
     for (const listener of this.hideListeners) listener(screen);
   }
 
-  /** Scrolls to the top, names the screen in the title and moves focus to its main heading. */
-  private settle(screen: HTMLElement): void {
+  /**
+   * Scrolls to the top, names the screen in the title and moves focus to its main heading. Every
+   * change to the document comes before the scroll and the focus, which need style and layout,
+   * so the browser works them out once.
+   */
+  private settle(screen: HTMLElement, scrolledTo: number): void {
     calmAnimations(screen);
-    window.scrollTo(0, 0);
     const heading =
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
@@ -120,6 +127,8 @@ export class Stage {
     document.title = [name, this.appName].filter(Boolean).join(" · ");
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+    // Hiding the screen before can only shorten the document, so a document at the top stays there.
+    if (scrolledTo !== 0) window.scrollTo(0, 0);
     target.focus({ preventScroll: true });
     for (const listener of this.showListeners) listener(screen);
   }

@@ -5,6 +5,9 @@
  *
  * Subclasses set their state in `initialize`, which the base calls from its constructor; they
  * declare their fields with `declare` so that class field initialisation does not undo it.
+ *
+ * A view given an `el` in its options takes that element (one already in the document) as its
+ * own instead of making one.
  */
 import type { DisplayOptions } from "./stage";
 
@@ -13,8 +16,8 @@ export type EventMap = Readonly<Record<string, string>>;
 export abstract class View<Options> {
   readonly el: HTMLElement;
 
-  constructor(options: Options) {
-    this.el = document.createElement("div");
+  constructor(options: Options & { el?: HTMLElement }) {
+    this.el = options.el ?? document.createElement("div");
     this.delegateEvents(this.events());
     this.initialize(options);
   }

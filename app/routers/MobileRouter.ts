@@ -45,7 +45,11 @@ export function lazyScreen<M>(
  *     screen: lazyScreen("HelpView", () => import("../views/HelpView"), (m) => new m.HelpView({})) },
  */
 export const routeTable: readonly Route[] = [
-  { pattern: "", handler: "index", screen: () => new PageView({ page: "index" }) },
+  {
+    pattern: "",
+    handler: "index",
+    screen: () => new PageView({ page: "index", el: writtenHome() }),
+  },
   {
     pattern: "results/:id",
     handler: "result",
@@ -116,6 +120,15 @@ export const routeTable: readonly Route[] = [
 
 /** The content pages' links: "calm.htm" opens `#pages/calm`, "index.htm" the home screen. */
 export const pageLinks: PageLinks = { suffix: ".htm", home: "index.htm", route: "#pages/" };
+
+/**
+ * The home screen the index page put in the body for an app opened on the home route, once:
+ * its view adopts it instead of making a second one (tools/build/first-screen-plugin.ts).
+ */
+function writtenHome(): HTMLElement | undefined {
+  const el = document.querySelector<HTMLElement>('body > [data-role="page"][data-written]');
+  return el ?? undefined;
+}
 
 const routes = compileRoutes(routeTable);
 const builders = new Map(routeTable.map((route) => [route.handler, route.screen]));

@@ -39,11 +39,20 @@ export function showScreen(
   beforeShow?: () => void,
 ): boolean {
   if (display.isLatest && !display.isLatest()) return false;
-  el.innerHTML = html;
-  addHelpControl(el);
-  document.body.append(el);
+  // Read while the document is as the browser last laid it out, so the read costs no layout.
+  const scrolledTo = window.scrollY;
+  if (el.hasAttribute("data-written")) {
+    // The home screen written into the index page, already in the body and shown as it is.
+    el.removeAttribute("data-written");
+  } else {
+    el.innerHTML = html;
+    addHelpControl(el);
+    document.body.append(el);
+    // A written home screen that a quicker route overtook leaves with the first screen shown.
+    if (!stage.current) document.querySelector("body > [data-written]")?.remove();
+  }
   beforeShow?.();
-  stage.show(el, display);
+  stage.show(el, display, scrolledTo);
   return true;
 }
 

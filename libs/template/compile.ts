@@ -290,7 +290,8 @@ export function compileTemplate(template: Template): Renderer {
     return out;
   };
   const tooLong = () => new TemplateError(TOO_LONG, { line: 1, column: 1 }, template.source);
-  return Object.assign(renderer, { names: compiler.contextNames as ReadonlySet<string> });
+  (renderer as { names?: ReadonlySet<string> }).names = compiler.contextNames;
+  return renderer as Renderer;
 }
 
 const EMPTY: Slots = [];

@@ -35,15 +35,49 @@ export type Template = {
   source: string;
 };
 
-type Token =
-  | { type: "name"; value: string; at: number }
-  | { type: "number"; value: number; at: number }
-  | { type: "text"; value: string; at: number }
-  | { type: "punct"; value: string; at: number }
-  | { type: "end"; at: number };
+type TokenType = "name" | "number" | "text" | "punct" | "end";
 
-const PUNCT2 = [">=", "<=", "==", "!=", "&&", "||"];
-const PUNCT1 = "(){}[].,:+;";
+/** The two-character operator that the characters `a` and `b` spell, if any. */
+function punct2(a: number, b: number): string | undefined {
+  if (b === 61) {
+    if (a === 62) return ">=";
+    if (a === 60) return "<=";
+    if (a === 61) return "==";
+    if (a === 33) return "!=";
+  }
+  if (a === 38 && b === 38) return "&&";
+  if (a === 124 && b === 124) return "||";
+  return undefined;
+}
+/** The one-character punctuation that the character `c` is, if any. */
+function punct1(c: number): string | undefined {
+  switch (c) {
+    case 40:
+      return "(";
+    case 41:
+      return ")";
+    case 123:
+      return "{";
+    case 125:
+      return "}";
+    case 91:
+      return "[";
+    case 93:
+      return "]";
+    case 46:
+      return ".";
+    case 44:
+      return ",";
+    case 58:
+      return ":";
+    case 43:
+      return "+";
+    case 59:
+      return ";";
+    default:
+      return undefined;
+  }
+}
 const MAX_NUMBER_DIGITS = 15;
 /**
  * How deep blocks may nest and expressions may grow. The engine compiles and renders by
@@ -63,191 +97,224 @@ function isSpace(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13;
 }
 
-/** Splits the inside of one tag (from `start` to `end` in `src`) into tokens. */
-function tokenize(src: string, start: number, end: number, fail: Fail): Token[] {
-  const tokens: Token[] = [];
-  let i = start;
-  while (i < end) {
+type Fail = (reason: string, at: number) => never;
+
+/**
+ * A cursor over one tag's tokens with the expression grammar. Tokens are read one at a time
+ * as the grammar asks for them; the current one is held in `type`, `value`, `number` and `at`.
+ */
+class TokenStream {
+  /** The current token: its type, its text (a name, a text literal's value or an operator), its value as a number, and where it starts. */
+  type: TokenType = "end";
+  value = "";
+  number = 0;
+  at = 0;
+  /** Where the next token is looked for, and where the tag ends. */
+  private pos = 0;
+  private end = 0;
+  /** How many expressions are being read inside one another (call arguments). */
+  private reading = 0;
+  /** The depth of the expression tree the last grammar rule gave, so a long chain is caught as it grows. */
+  private depth = 0;
+  constructor(
+    private readonly src: string,
+    private readonly fail: Fail,
+  ) {}
+
+  /** Starts on the tag whose inside runs from `start` to `end`, at its first token. */
+  begin(start: number, end: number): this {
+    this.pos = start;
+    this.end = end;
+    this.reading = 0;
+    this.depth = 0;
+    this.next();
+    return this;
+  }
+
+  /** Moves on to the next token (it stays on the end of the tag once there). */
+  next(): void {
+    const src = this.src;
+    const end = this.end;
+    let i = this.pos;
+    while (i < end && isSpace(src.charCodeAt(i))) i++;
+    this.at = i;
+    if (i >= end) {
+      this.type = "end";
+      this.pos = end;
+      return;
+    }
     const c = src.charCodeAt(i);
-    if (isSpace(c)) {
-      i++;
-    } else if (isNameStart(c)) {
+    if (isNameStart(c)) {
       let j = i + 1;
       while (j < end && (isNameStart(src.charCodeAt(j)) || isDigit(src.charCodeAt(j)))) j++;
-      tokens.push({ type: "name", value: src.slice(i, j), at: i });
-      i = j;
+      this.type = "name";
+      this.value = src.slice(i, j);
+      this.pos = j;
     } else if (isDigit(c)) {
       let j = i + 1;
       while (j < end && isDigit(src.charCodeAt(j))) j++;
-      if (j - i > MAX_NUMBER_DIGITS) fail("number is too long", i);
-      tokens.push({ type: "number", value: Number(src.slice(i, j)), at: i });
-      i = j;
+      if (j - i > MAX_NUMBER_DIGITS) this.fail("number is too long", i);
+      this.type = "number";
+      this.number = Number(src.slice(i, j));
+      this.pos = j;
     } else if (c === 34) {
       let j = i + 1;
+      let from = j;
       let value = "";
       for (;;) {
-        if (j >= end) fail("text literal is not closed", i);
+        if (j >= end) this.fail("text literal is not closed", i);
         const d = src.charCodeAt(j);
         if (d === 34) break;
         if (d === 92) {
           const e = src[j + 1];
-          if (e !== '"' && e !== "\\") fail('only \\" and \\\\ may follow a backslash', j);
-          value += e;
+          if (e !== '"' && e !== "\\") this.fail('only \\" and \\\\ may follow a backslash', j);
+          value += src.slice(from, j) + e;
           j += 2;
+          from = j;
         } else {
-          value += src[j];
           j++;
         }
       }
-      tokens.push({ type: "text", value, at: i });
-      i = j + 1;
+      this.type = "text";
+      this.value = value + src.slice(from, j);
+      this.pos = j + 1;
     } else {
-      const two = src.slice(i, i + 2);
-      if (i + 1 < end && PUNCT2.includes(two)) {
-        tokens.push({ type: "punct", value: two, at: i });
-        i += 2;
-      } else if (PUNCT1.includes(src[i] as string)) {
-        tokens.push({ type: "punct", value: src[i] as string, at: i });
-        i++;
+      const two = i + 1 < end ? punct2(c, src.charCodeAt(i + 1)) : undefined;
+      if (two !== undefined) {
+        this.type = "punct";
+        this.value = two;
+        this.pos = i + 2;
       } else {
-        fail(`unexpected character ${JSON.stringify(src[i])}`, i);
+        const one = punct1(c);
+        if (one === undefined) this.fail(`unexpected character ${JSON.stringify(src[i])}`, i);
+        this.type = "punct";
+        this.value = one;
+        this.pos = i + 1;
       }
     }
   }
-  tokens.push({ type: "end", at: end });
-  return tokens;
-}
-
-type Fail = (reason: string, at: number) => never;
-
-/** A cursor over one tag's tokens with the expression grammar. */
-class TokenStream {
-  private pos = 0;
-  /** How many expressions are being read inside one another (call arguments). */
-  private reading = 0;
-  /** The depth of each expression tree built so far, so a long chain is caught as it grows. */
-  private readonly depths = new WeakMap<Expr, number>();
-  constructor(
-    private readonly tokens: Token[],
-    private readonly fail: Fail,
-  ) {}
-
-  peek(): Token {
-    return this.tokens[this.pos] as Token;
-  }
-  next(): Token {
-    const t = this.peek();
-    if (t.type !== "end") this.pos++;
-    return t;
-  }
   isPunct(value: string): boolean {
-    const t = this.peek();
-    return t.type === "punct" && t.value === value;
+    return this.type === "punct" && this.value === value;
   }
   isWord(value: string): boolean {
-    const t = this.peek();
-    return t.type === "name" && t.value === value;
+    return this.type === "name" && this.value === value;
   }
   expectPunct(value: string): void {
-    const t = this.next();
-    if (t.type !== "punct" || t.value !== value) this.fail(`expected "${value}"`, t.at);
+    if (this.type !== "punct" || this.value !== value) this.fail(`expected "${value}"`, this.at);
+    this.next();
   }
   expectWord(value: string): void {
-    const t = this.next();
-    if (t.type !== "name" || t.value !== value) this.fail(`expected "${value}"`, t.at);
+    if (this.type !== "name" || this.value !== value) this.fail(`expected "${value}"`, this.at);
+    this.next();
   }
   expectName(): string {
-    const t = this.next();
-    if (t.type !== "name") this.fail("expected a name", t.at);
-    return t.value;
+    if (this.type !== "name") this.fail("expected a name", this.at);
+    const name = this.value;
+    this.next();
+    return name;
   }
   expectEnd(): void {
-    const t = this.peek();
-    if (t.type !== "end") this.fail("unexpected text at the end of the tag", t.at);
+    if (this.type !== "end") this.fail("unexpected text at the end of the tag", this.at);
   }
 
   /** expression: binary operators by the precedence table, over postfix access. */
   expression(): Expr {
     if (++this.reading > MAX_EXPRESSION_DEPTH) {
-      this.fail(`expressions nest more than ${MAX_EXPRESSION_DEPTH} deep`, this.peek().at);
+      this.fail(`expressions nest more than ${MAX_EXPRESSION_DEPTH} deep`, this.at);
     }
     const e = this.binary(0);
     this.reading--;
     return e;
   }
-  /** Records the depth of `e`, one more than its deepest part, and fails past the limit. */
-  private node<E extends Expr>(e: E, ...parts: Expr[]): E {
-    let depth = 1;
-    for (const part of parts) depth = Math.max(depth, (this.depths.get(part) ?? 1) + 1);
+  /** Sets the depth of `e`, one more than its deepest part's, and fails past the limit. */
+  private deeper<E extends Expr>(e: E, partDepth: number): E {
+    const depth = partDepth + 1;
     if (depth > MAX_EXPRESSION_DEPTH) {
       this.fail(`expression is more than ${MAX_EXPRESSION_DEPTH} terms deep`, e.at);
     }
-    this.depths.set(e, depth);
+    this.depth = depth;
     return e;
   }
-  private binary(level: number): Expr {
-    const ops = PRECEDENCE[level];
-    if (!ops) return this.postfix();
-    let left = this.binary(level + 1);
+  /** The binary operators from `minLevel` up, by precedence climbing over postfix access. */
+  private binary(minLevel: number): Expr {
+    let left = this.postfix();
     for (;;) {
-      const t = this.peek();
-      if (t.type !== "punct" || !ops.includes(t.value)) return left;
+      const level = this.type === "punct" ? levelOf(this.value) : -1;
+      if (level < minLevel) return left;
+      const op = this.value;
+      const at = this.at;
+      const leftDepth = this.depth;
       this.next();
       const right = this.binary(level + 1);
-      left = this.node(binaryNode(t.value, left, right, t.at), left, right);
+      left = this.deeper(binaryNode(op, left, right, at), Math.max(leftDepth, this.depth));
     }
   }
   private postfix(): Expr {
     let target = this.primary();
     for (;;) {
       if (this.isPunct(".")) {
-        const at = this.next().at;
-        target = this.node({ kind: "field", target, name: this.expectName(), at }, target);
+        const at = this.at;
+        this.next();
+        const name = this.expectName();
+        target = this.deeper({ kind: "field", target, name, at }, this.depth);
       } else if (this.isPunct("[")) {
-        const at = this.next().at;
-        const t = this.next();
-        if (t.type !== "number") this.fail("expected a whole number inside [ ]", t.at);
+        const at = this.at;
+        this.next();
+        if (this.type !== "number") this.fail("expected a whole number inside [ ]", this.at);
+        const index = this.number;
+        this.next();
         this.expectPunct("]");
-        target = this.node({ kind: "element", target, index: t.value, at }, target);
+        target = this.deeper({ kind: "element", target, index, at }, this.depth);
       } else {
         return target;
       }
     }
   }
   private primary(): Expr {
-    const t = this.next();
-    switch (t.type) {
-      case "number":
-        return { kind: "number", value: t.value, at: t.at };
+    const type = this.type;
+    const value = this.value;
+    const at = this.at;
+    this.depth = 1;
+    switch (type) {
+      case "number": {
+        const number = this.number;
+        this.next();
+        return { kind: "number", value: number, at };
+      }
       case "text":
-        return { kind: "text", value: t.value, at: t.at };
+        this.next();
+        return { kind: "text", value, at };
       case "name": {
-        if (!this.isPunct("(")) return { kind: "name", name: t.value, at: t.at };
+        this.next();
+        if (!this.isPunct("(")) return { kind: "name", name: value, at };
         this.next();
         const arg = this.isPunct(")") ? undefined : this.expression();
         this.expectPunct(")");
-        const call: Expr = { kind: "call", callee: t.value, arg, at: t.at };
-        return arg ? this.node(call, arg) : call;
+        const call: Expr = { kind: "call", callee: value, arg, at };
+        return arg ? this.deeper(call, this.depth) : call;
       }
       case "punct":
-        if (t.value === "{") return this.record(t.at);
-        return this.fail(`unexpected "${t.value}"`, t.at);
+        if (value === "{") {
+          this.next();
+          return this.record(at);
+        }
+        return this.fail(`unexpected "${value}"`, at);
       default:
-        return this.fail("expected a value", t.at);
+        return this.fail("expected a value", at);
     }
   }
   private record(at: number): Expr {
     const fields: [string, string][] = [];
     if (!this.isPunct("}")) {
       for (;;) {
-        const nameAt = this.peek().at;
+        const nameAt = this.at;
         const name = this.expectName();
         // A plain record would take this name as its prototype, not as a field.
         if (name === "__proto__") this.fail("__proto__ cannot be a field name", nameAt);
         this.expectPunct(":");
-        const value = this.next();
-        if (value.type !== "text") this.fail("a record field takes a text literal", value.at);
-        fields.push([name, value.value]);
+        if (this.type !== "text") this.fail("a record field takes a text literal", this.at);
+        fields.push([name, this.value]);
+        this.next();
         if (!this.isPunct(",")) break;
         this.next();
       }
@@ -257,13 +324,27 @@ class TokenStream {
   }
 }
 
-/** Binary operators from the loosest to the tightest; each level is evaluated left to right. */
-const PRECEDENCE: readonly (readonly string[])[] = [
-  ["||"],
-  ["&&"],
-  [">=", "<=", "==", "!="],
-  ["+"],
-];
+/**
+ * How tightly a binary operator binds, from the loosest (`||`) to the tightest (`+`); -1 for
+ * anything else. Each level is evaluated left to right.
+ */
+function levelOf(op: string): number {
+  switch (op) {
+    case "||":
+      return 0;
+    case "&&":
+      return 1;
+    case ">=":
+    case "<=":
+    case "==":
+    case "!=":
+      return 2;
+    case "+":
+      return 3;
+    default:
+      return -1;
+  }
+}
 
 function binaryNode(op: string, left: Expr, right: Expr, at: number): Expr {
   if (op === "||") return { kind: "or", left, right, at };
@@ -281,7 +362,7 @@ type Statement =
 
 /** Reads one code tag as one of the five statement fragments. */
 function statement(s: TokenStream, fail: Fail): Statement {
-  const first = s.peek();
+  const first = s.at;
   if (s.isWord("if")) {
     s.next();
     s.expectPunct("(");
@@ -303,7 +384,7 @@ function statement(s: TokenStream, fail: Fail): Statement {
     if (s.isPunct(",")) {
       s.next();
       index = s.expectName();
-      if (index === item) fail("the item and index names must differ", first.at);
+      if (index === item) fail("the item and index names must differ", first);
     }
     s.expectPunct(")");
     s.expectPunct("{");
@@ -320,7 +401,7 @@ function statement(s: TokenStream, fail: Fail): Statement {
     }
     if (s.isWord("else")) {
       s.next();
-      if (!s.isWord("if")) fail('"else" must be followed by "if (condition) {"', s.peek().at);
+      if (!s.isWord("if")) fail('"else" must be followed by "if (condition) {"', s.at);
       s.next();
       s.expectPunct("(");
       const test = s.expression();
@@ -332,7 +413,7 @@ function statement(s: TokenStream, fail: Fail): Statement {
     s.expectEnd();
     return { kind: "close-chain" };
   }
-  return fail("expected if, else if, each, } or });", first.at);
+  return fail("expected if, else if, each, } or });", first);
 }
 
 type OpenBlock =
@@ -349,6 +430,7 @@ export function parse(source: string, name = "template"): Template {
   const open: OpenBlock[] = [];
   let body = root;
   let i = 0;
+  const stream = new TokenStream(source, fail);
 
   while (i < source.length) {
     const tagStart = source.indexOf("<%", i);
@@ -362,15 +444,15 @@ export function parse(source: string, name = "template"): Template {
     i = tagEnd + 2;
 
     if (source[tagStart + 2] === "=") {
-      const s = new TokenStream(tokenize(source, tagStart + 3, tagEnd, fail), fail);
-      if (s.peek().type === "end") fail("insert tag holds no expression", tagStart);
+      const s = stream.begin(tagStart + 3, tagEnd);
+      if (s.type === "end") fail("insert tag holds no expression", tagStart);
       const expr = s.expression();
       s.expectEnd();
       body.push({ kind: "insert", expr });
       continue;
     }
 
-    const s = new TokenStream(tokenize(source, tagStart + 2, tagEnd, fail), fail);
+    const s = stream.begin(tagStart + 2, tagEnd);
     const st = statement(s, fail);
     const top = open[open.length - 1];
     if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {

@@ -1,7 +1,8 @@
 /**
  * The template engine against a classic compiled `<% %>` engine on the app's own templates:
  * the footer, a typical page and the 34-question form, rendered at once and applied compiled.
- * Run with `npm run bench`; vitest prints renders per second and how many times faster.
+ * Run with `npm run bench` (tools/bench/template.mjs), which prints the medians and their ratio;
+ * `npx vitest bench --run` prints vitest's own table.
  */
 import _ from "underscore";
 import { bench, describe } from "vitest";
@@ -67,12 +68,18 @@ for (const c of cases) {
   if (oursCompiled(c.context) !== theirsCompiled(c.theirContext)) {
     throw new Error(`${c.name}: the two engines disagree on the output`);
   }
-  describe(`${c.name}: render at once`, () => {
-    bench("quelmo render (parse cache)", () => {
-      render(c.text, c.context);
-    });
-    bench("quelmo parse + render (no cache)", () => {
+  // A text neither engine has seen: each has to parse it before it renders.
+  describe(`${c.name}: render at once, new text`, () => {
+    bench("quelmo compile(text)(context)", () => {
       compile(c.text)(c.context);
+    });
+    bench("underscore _.template(text)(data)", () => {
+      _.template(c.text)(c.theirContext);
+    });
+  });
+  describe(`${c.name}: render at once, cached text`, () => {
+    bench("quelmo render(text, context)", () => {
+      render(c.text, c.context);
     });
     bench("underscore _.template(text)(data)", () => {
       _.template(c.text)(c.theirContext);

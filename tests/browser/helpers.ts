@@ -48,7 +48,8 @@ async function expectSettled(
         page.evaluate((what) => {
           const all = document.querySelectorAll<HTMLElement>('body > [data-role="page"]');
           const only = all.length === 1 ? all[0] : undefined;
-          if (!only || only.matches(".page-entering, .page-leaving"))
+          // A home screen written into the index page counts once the app has adopted it.
+          if (!only || only.matches(".page-entering, .page-leaving, [data-written]"))
             return `${all.length} screens`;
           if (what === "url") return only.dataset.url;
           // The not-found screen's controls ("Go back", "Need help now?" and the Help control

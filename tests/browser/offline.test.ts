@@ -261,19 +261,23 @@ async function variant(edit: (dir: string) => void): Promise<string> {
 }
 
 /**
- * Changes a text in the one script of the build that holds it (the home page's template);
- * gives that script's address relative to the index page.
+ * Changes a text in every file of the build that holds it: the home page's template, and the
+ * index page, which holds the home screen written in. Gives their addresses relative to the
+ * index page, the script's first.
  */
-function replaceIn(dir: string, from: string, to: string): string {
+function replaceIn(dir: string, from: string, to: string): string[] {
   const urls = precacheList(dir)
     .map((e) => e.url)
     .filter(
-      (u) => u.endsWith(".js") && readFileSync(join(dir, decodeURI(u)), "utf8").includes(from),
-    );
-  if (urls.length !== 1) throw new Error(`${urls.length} scripts hold "${from}"`);
-  const file = join(dir, decodeURI(urls[0] as string));
-  writeFileSync(file, readFileSync(file, "utf8").replace(from, to));
-  return urls[0] as string;
+      (u) => /\.(js|html)$/.test(u) && readFileSync(join(dir, decodeURI(u)), "utf8").includes(from),
+    )
+    .sort((a, b) => Number(a.endsWith(".html")) - Number(b.endsWith(".html")));
+  if (!urls[0]?.endsWith(".js")) throw new Error(`no script holds "${from}"`);
+  for (const url of urls) {
+    const file = join(dir, decodeURI(url));
+    writeFileSync(file, readFileSync(file, "utf8").replace(from, to));
+  }
+  return urls;
 }
 
 test.describe("builds served one after another", () => {
@@ -288,7 +292,7 @@ test.describe("builds served one after another", () => {
     test.setTimeout(120_000);
     const server = await folderServer(port + 1);
     try {
-      let changed = "";
+      let changed: string[] = [];
       const a = await variant(() => undefined);
       const b = await variant((dir) => {
         changed = replaceIn(dir, "Click on a colour below", "Build B: tap a colour");
@@ -314,9 +318,11 @@ test.describe("builds served one after another", () => {
         while (!registration.waiting) await new Promise((r) => setTimeout(r, 50));
       });
       // B fetched only what changed; the rest came from A's cache.
-      expect(server.seen.slice(seenBefore).sort()).toEqual([`/${changed}`, "/sw.js"].sort());
+      expect(server.seen.slice(seenBefore).sort()).toEqual(
+        [...changed.map((u) => `/${u}`), "/sw.js"].sort(),
+      );
       // While B waits, the page is still given A's files.
-      const served = await page.evaluate((u) => fetch(u).then((r) => r.text()), changed);
+      const served = await page.evaluate((u) => fetch(u).then((r) => r.text()), changed[0] ?? "");
       expect(served).toContain("Click on a colour below");
       // The notice's code has loaded and looked up the waiting build (a look-up asked after its
       // own answers after it), with a frame drawn since: the questionnaire shows no notice.

@@ -74,5 +74,31 @@ test("the index page names the home screen's template and pictures, so they load
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src")));
   const preloaded = [...index.matchAll(/<link rel="preload" as="image" href="\.\/([^"]+)">/g)];
   expect(preloaded.map((m) => m[1])).toEqual(pictures);
-  expect(index).toContain('<link rel="modulepreload" href="./templates/pages/index.js">');
+  expect(index).toMatch(/<link rel="modulepreload"[^>]* href="\.\/templates\/pages\/index\.js">/);
+});
+
+test("the home screen paints from the index page itself, and the app adopts that very element", async ({
+  page,
+  request,
+}) => {
+  const index = await (await request.get("./")).text();
+  const policy = /script-src ([^;"]*)/.exec(index)?.[1] ?? "";
+  expect(policy).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/=]+')+$/);
+  expect(index).not.toContain('src="./apply-preferences.js"');
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      const parsed = document.querySelector('body > [data-role="page"]');
+      Object.assign(window, { parsedScreen: parsed });
+    });
+  });
+  const errors = collectErrors(page);
+  await openApp(page);
+  expect(
+    await screen(page).evaluate(
+      (el) => el === (window as unknown as { parsedScreen: Element | null }).parsedScreen,
+    ),
+  ).toBe(true);
+  await expect(screen(page)).toHaveAttribute("data-transition", "none");
+  await expect(page).toHaveTitle(/STRESSED are you\? · QUELMO$/);
+  expect(errors).toEqual([]);
 });

@@ -2,11 +2,14 @@
 // Whether a long run leaves anything behind: 1,000 screen changes across every kind of screen
 // (home, content pages, questionnaires, a stored and a missing result, the not-found screen),
 // measured through the DevTools protocol after a forced collection.
-//   npm run bench:long        QUELMO_PORT moves the server (default 4392); CHANGES=2530 (any
+//   npm run bench:long        QUELMO_PORT moves the server (default 4392); CHANGES=4060 (any
 //                             number 90 * k + 10) runs longer, also sampling after 1,000
 // Prints the screens in the body, DOM nodes and event listeners after 10, 100 and 1,000 changes
-// (always on the same screen), and the JS heap after 100 and 1,000. The console's entries are
-// dropped before each collection (a DevTools client keeps them, with their arguments).
+// (always on the same screen), and the JS heap after each. The heap's growth is measured from
+// 1,000 changes on a longer run (from 100 on the default one), once what the engine compiles as
+// code gets hot has settled. The console's entries are dropped before each collection (a
+// DevTools client keeps them, with their arguments).
+import { loadavg } from "node:os";
 import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 /** One lap; its length divides 90, so changes 10, 100 and 1,000 all end on the same screen. */
@@ -26,6 +29,9 @@ export const LAP = [
   "pages/end",
   "pages/6step-zo3-step5",
   "pages/tap-zo1b",
+  "help",
+  "settings",
+  "progress",
 ];
 const CHANGES = Number(process.env.CHANGES ?? 1000);
 const SAMPLES = [10, 100, ...(CHANGES > 1000 ? [1000] : []), CHANGES];
@@ -105,13 +111,19 @@ try {
       `${String(n).padStart(5)}   ${String(f.screens).padStart(7)}  ${String(f.nodes).padStart(9)}  ${String(f.listeners).padStart(9)}  ${kb(f.heap).padStart(8)}`,
     );
   }
-  const [first, hundred, last] = [10, 100, CHANGES].map((n) => figures[n]);
-  const growth = (last.heap - hundred.heap) / hundred.heap;
-  const exact =
-    last.screens === 1 && last.nodes === first.nodes && last.listeners === first.listeners;
+  const from = CHANGES > 1000 ? 1000 : 100;
+  // After 100 changes every kind of screen has shown at least once (and its sheet joined the head).
+  const [lap, start, last] = [100, from, CHANGES].map((n) => figures[n]);
+  const growth = (last.heap - start.heap) / start.heap;
+  const exact = last.screens === 1 && last.nodes === lap.nodes && last.listeners === lap.listeners;
   console.log(
-    `one screen, DOM nodes and listeners as after 10 changes: ${exact ? "yes" : "NO"}; ` +
-      `JS heap after ${CHANGES} changes vs after 100: ${(growth * 100).toFixed(1)} % (goal: within 5 %)`,
+    `one screen, DOM nodes and listeners as after 100 changes: ${exact ? "yes" : "NO"}; ` +
+      `JS heap after ${CHANGES} changes vs after ${from}: ${kb(last.heap)} / ${kb(start.heap)} = ${(last.heap / start.heap).toFixed(3)}, ${(growth * 100).toFixed(1)} % (goal: within 2 % from 1,000)`,
+  );
+  console.log(
+    `machine load (1 / 5 / 15 min): ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(" / ")}`,
   );
   // Nodes and listeners that grow are a leak for certain; the heap also holds what the engine
   // compiles as code gets hot and the browser's own resource-timing buffer (both bounded).

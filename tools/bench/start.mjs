@@ -12,6 +12,7 @@
 // any page of several files (the app's start-up script beside its style sheet) pays for it.
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -80,7 +81,9 @@ try {
     const still = row("static");
     const ms = (v) => `${Math.round(v)} ms`;
     console.log(
-      `Lighthouse mobile profile over ${http2 ? "HTTP/2" : "HTTP/1.1"}, median of ${runs} runs each`,
+      `Lighthouse mobile profile over ${http2 ? "HTTP/2" : "HTTP/1.1"}, median of ${runs} runs each; machine load (1 / 5 / 15 min) ${loadavg()
+        .map((l) => l.toFixed(2))
+        .join(" / ")}`,
     );
     for (const [name, r] of [
       ["static page", still],
@@ -90,7 +93,7 @@ try {
         `  ${name.padEnd(12)} FCP ${ms(r.fcp).padStart(8)}   LCP ${ms(r.lcp).padStart(8)}   ${(r.bytes / 1024).toFixed(1)} KB transferred`,
       );
     console.log(
-      `  app / static FCP ${(app.fcp / still.fcp).toFixed(2)}x, LCP ${(app.lcp / still.lcp).toFixed(2)}x (goal: FCP within 1.15x, LCP under 1200 ms)`,
+      `  app / static FCP ${(app.fcp / still.fcp).toFixed(2)}x, LCP ${(app.lcp / still.lcp).toFixed(2)}x (goal: FCP within 1.05x, LCP under 1200 ms)`,
     );
   } finally {
     await chrome.kill();
@@ -115,7 +118,7 @@ async function writeStaticPage(base, http2) {
   }
   const index = readFileSync(join(outDir, "index.html"), "utf8");
   const html = index
-    .replace(/<script\b[^>]*><\/script>\s*/g, "")
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
     .replace(/<link rel="modulepreload"[^>]*>\s*/g, "")
     .replace(/<body>[\s\S]*<\/body>/, `<body>${screen}</body>`);
   writeFileSync(join(outDir, "static.html"), html);
