@@ -11,6 +11,8 @@ import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { applyPreferences } from "./appearance";
+import { followOtherTabs } from "./preferences";
 
 /**
  * Turns taps on page links into routes; route links, call and text links and external links
@@ -58,6 +60,7 @@ export function start(): void {
   document.addEventListener("click", backHandler);
   installTapToPause();
   installCheckIns();
+  followOtherTabs(applyPreferences);
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();

@@ -3,8 +3,15 @@
  * never writes: a missing, corrupt or partly unknown value gives the defaults for the parts it
  * lacks, and the stored text is only replaced when the user changes a choice.
  *
+ * Several tabs may change choices at once, each from a copy of the item that may be a moment
+ * old. So a write changes only the fields it is given, and the item also records when each field
+ * was last chosen (`stamps`, milliseconds): when another tab's write reaches this one (the
+ * storage event) without a later choice of this tab, each field takes its latest choice, and the
+ * merged item is written again when it differs. Every tab ends with every choice.
+ *
  * Loads with the home screen (the theme and text size apply before the first screen shows).
  */
+import { keepStorage } from "../progress/keep-storage";
 import { PREFERENCES_KEY } from "./stores";
 
 export const TEXT_SIZES = ["standard", "large", "larger", "largest"] as const;
@@ -34,6 +41,12 @@ export const DEFAULT_PREFERENCES: Readonly<Preferences> = {
 };
 
 type PreferenceStorage = Pick<Storage, "getItem" | "setItem">;
+
+type Field = keyof Preferences;
+const FIELDS = Object.keys(DEFAULT_PREFERENCES) as Field[];
+
+/** When each field was last chosen, as the stored item records it. */
+type Stamps = Partial<Record<Field, number>>;
 
 function oneOf<T extends string>(choices: readonly T[], value: unknown, fallback: T): T {
   return choices.includes(value as T) ? (value as T) : fallback;
@@ -81,18 +94,120 @@ export function readPreferences(storage = deviceStorage()): Preferences {
 
 /**
  * Stores the preferences with `change` applied and returns them; `stored` says whether the
- * device kept them (a refused write still gives the changed preferences for this run).
+ * device kept them (a refused write still gives the changed preferences for this run). Only the
+ * fields of `change` are written: every other field keeps what is stored now.
  */
 export function writePreferences(
   change: Partial<Preferences>,
   storage = deviceStorage(),
+  now = Date.now(),
 ): { preferences: Preferences; stored: boolean } {
-  const preferences = { ...readPreferences(storage), ...change };
+  let text: string | null | undefined;
+  try {
+    text = storage?.getItem(PREFERENCES_KEY);
+  } catch {
+    text = undefined;
+  }
+  const preferences = { ...decodePreferences(text), ...change };
+  const stamps = { ...stampsOf(text) };
+  for (const field of FIELDS) if (Object.hasOwn(change, field)) stamps[field] = now;
   try {
     if (!storage) return { preferences, stored: false };
-    storage.setItem(PREFERENCES_KEY, JSON.stringify(preferences));
+    const written = itemText(preferences, stamps);
+    storage.setItem(PREFERENCES_KEY, written);
+    ownWrite = written;
+    keepStorage();
     return { preferences, stored: true };
   } catch {
     return { preferences, stored: false };
   }
+}
+
+/** The item this tab last wrote, which another tab's write may have been made without. */
+let ownWrite: string | undefined;
+
+function itemText(preferences: Preferences, stamps: Stamps): string {
+  return JSON.stringify({ ...preferences, stamps });
+}
+
+function stampsOf(text: string | null | undefined): Stamps {
+  let value: unknown;
+  try {
+    value = text == null ? undefined : JSON.parse(text);
+  } catch {
+    return {};
+  }
+  const raw = (value as { stamps?: unknown } | undefined)?.stamps;
+  const stamps: Stamps = {};
+  if (!raw || typeof raw !== "object") return stamps;
+  for (const field of FIELDS) {
+    const stamp = (raw as Record<string, unknown>)[field];
+    if (typeof stamp === "number" && Number.isFinite(stamp)) stamps[field] = stamp;
+  }
+  return stamps;
+}
+
+/**
+ * Field by field, the later of two stored items (an item without a stamp for a field is older
+ * than any with one; equal stamps take the larger value, so that every tab agrees).
+ */
+export function mergeItems(a: string | null | undefined, b: string | null | undefined): string {
+  const [pa, pb] = [decodePreferences(a), decodePreferences(b)];
+  const [sa, sb] = [stampsOf(a), stampsOf(b)];
+  const merged = { ...pa };
+  const stamps: Stamps = {};
+  for (const field of FIELDS) {
+    const [ta, tb] = [sa[field] ?? -1, sb[field] ?? -1];
+    const takeB = tb > ta || (tb === ta && String(pb[field]) > String(pa[field]));
+    (merged as Record<Field, unknown>)[field] = takeB ? pb[field] : pa[field];
+    const stamp = Math.max(ta, tb);
+    if (stamp >= 0) stamps[field] = stamp;
+  }
+  return itemText(merged, stamps);
+}
+
+/**
+ * Follows choices made in other tabs: `apply` runs with the preferences whenever another tab
+ * changed them (or deleted them). A write made there without this tab's latest choice
+ * gets that choice back.
+ */
+export function followOtherTabs(
+  apply: (preferences: Preferences) => void,
+  storage = deviceStorage(),
+): void {
+  globalThis.addEventListener?.("storage", (event: StorageEvent) => {
+    if (event.key !== PREFERENCES_KEY && event.key !== null) return;
+    // Deleted there ("Delete everything", a cleared storage): this tab's choices go too.
+    if (event.newValue === null) ownWrite = undefined;
+    else if (ownWrite !== undefined && storage) {
+      const merged = mergeItems(event.newValue, ownWrite);
+      if (merged !== mergeItems(event.newValue, event.newValue)) {
+        try {
+          storage.setItem(PREFERENCES_KEY, merged);
+          ownWrite = merged;
+        } catch {
+          // This tab's choice still holds here; the other tab's write stands in storage.
+        }
+      }
+    }
+    apply(readPreferences(storage));
+  });
+}
+
+/**
+ * Choices of this run that the device refused to store: they stay in force while the app runs,
+ * and "Delete everything" forgets them.
+ */
+let refused: Partial<Preferences> = {};
+
+export function unsavedChoices(): Partial<Preferences> {
+  return { ...refused };
+}
+
+export function rememberUnsaved(choices: Partial<Preferences>): void {
+  refused = { ...choices };
+}
+
+export function forgetUnsaved(): void {
+  refused = {};
 }

@@ -10,10 +10,13 @@ import {
   type Motion,
   type Preferences,
   readPreferences,
+  rememberUnsaved,
   type TextSize,
   type Theme,
+  unsavedChoices,
   writePreferences,
 } from "../config/preferences";
+import { PREFERENCES_KEY } from "../config/stores";
 import template from "../templates/settings.htm?raw";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
@@ -69,11 +72,8 @@ const REDUCED = "(prefers-reduced-motion: reduce)";
 const NOT_STORED =
   "Your choice works now, but this device would not let QUELMO remember it. Next time QUELMO starts, it will be as before.";
 
-/**
- * Choices of this run that the device refused to store. They stay in force while the app runs,
- * so the screen shows them (not the stored ones) when it is opened again.
- */
-let unsaved: Partial<Pick<Preferences, Choice>> = {};
+/** The screen on display, which follows a choice made in another tab. */
+let shown: SettingsView | undefined;
 
 /**
  * The screen's few rules join the document with its chunk, as a style element (a stylesheet
@@ -87,6 +87,11 @@ function addOwnStyle(): void {
   document.head.append(style);
 }
 
+// A choice made in another tab shows here too (the start-up code has already applied it).
+globalThis.addEventListener?.("storage", (event: StorageEvent) => {
+  if (event.key === PREFERENCES_KEY || event.key === null) shown?.follow(readPreferences());
+});
+
 export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;
 
@@ -99,30 +104,44 @@ export class SettingsView extends View<Record<string, never>> {
 
   render(display: ScreenDisplay): void {
     addOwnStyle();
-    this.current = { ...readPreferences(), ...unsaved };
+    shown = this;
+    // Choices the device refused to store stay in force while the app runs, so they show here.
+    this.current = { ...readPreferences(), ...unsavedChoices() };
     const groups = (Object.keys(GROUPS) as Choice[]).map((name) => ({
       name,
       legend: GROUPS[name].legend,
       options: Object.entries(GROUPS[name].options).map(([value, label]) => ({ value, label })),
     }));
     showScreen(this.el, render(template, { groups, footer }, "settings.htm"), display, () => {
-      for (const name of Object.keys(GROUPS) as Choice[]) {
-        const input = this.el.querySelector<HTMLInputElement>(`#${name}-${this.current[name]}`);
-        if (input) input.checked = true;
-        this.preview(name);
-      }
-      this.status(Object.keys(unsaved).length > 0);
+      this.check();
+      this.status(Object.keys(unsavedChoices()).length > 0);
     });
+  }
+
+  /** Checks the choices in force and previews them. */
+  private check(): void {
+    for (const name of Object.keys(GROUPS) as Choice[]) {
+      const input = this.el.querySelector<HTMLInputElement>(`#${name}-${this.current[name]}`);
+      if (input) input.checked = true;
+      this.preview(name);
+    }
+  }
+
+  /** Another tab changed the choices: this screen shows them. */
+  follow(preferences: Preferences): void {
+    if (!this.el.isConnected) return;
+    this.current = { ...preferences, ...unsavedChoices() };
+    this.check();
   }
 
   choose(_event: Event, input: Element): void {
     if (!(input instanceof HTMLInputElement) || !Object.hasOwn(GROUPS, input.name)) return;
     const name = input.name as Choice;
     if (!Object.hasOwn(GROUPS[name].options, input.value)) return;
-    const change = { ...unsaved, [name]: input.value } as Partial<Preferences>;
+    const change = { ...unsavedChoices(), [name]: input.value } as Partial<Preferences>;
     const { preferences, stored } = writePreferences(change);
     this.current = preferences;
-    unsaved = stored ? {} : (change as typeof unsaved);
+    rememberUnsaved(stored ? {} : change);
     applyPreferences(preferences);
     this.preview(name);
     // The message stands under the group just changed, where the eye is.
@@ -136,7 +155,6 @@ export class SettingsView extends View<Record<string, never>> {
   /** Asks first; once everything is deleted, the home screen shows, as on My progress. */
   deleteEverything(): void {
     askDeleteEverything(this.el, () => {
-      unsaved = {};
       window.location.hash = "#";
     });
   }

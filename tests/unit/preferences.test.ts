@@ -81,14 +81,14 @@ describe("readPreferences and writePreferences", () => {
     const { preferences, stored } = writePreferences({ textSize: "larger" }, s);
     expect(stored).toBe(true);
     expect(preferences).toEqual({ ...d, sound: true, theme: "dark", textSize: "larger" });
-    expect(JSON.parse(s.items.get(PREFERENCES_KEY) ?? "")).toEqual(preferences);
+    expect(decodePreferences(s.items.get(PREFERENCES_KEY))).toEqual(preferences);
     expect([...s.items.keys()]).toEqual([PREFERENCES_KEY]);
   });
 
   it("replace a corrupt value only when a choice is written", () => {
     const s = storage({ [PREFERENCES_KEY]: "[]" });
     expect(writePreferences({ motion: "full" }, s).preferences).toEqual({ ...d, motion: "full" });
-    expect(JSON.parse(s.items.get(PREFERENCES_KEY) ?? "")).toEqual({ ...d, motion: "full" });
+    expect(decodePreferences(s.items.get(PREFERENCES_KEY))).toEqual({ ...d, motion: "full" });
   });
 
   it("give the changed preferences but stored false when the device refuses the write", () => {
