@@ -37,9 +37,10 @@ export const COPY_APP = "QUELMO";
 export const COPY_FORMAT = 1;
 /**
  * Larger files are refused before they are read. The local storage of a web view holds about
- * 5 million characters, and a copy of a storage filled with history takes about twice that in
- * its file (its layout and the record names), so this leaves room for every copy a device can
- * write, with a margin for a larger storage.
+ * 5 million characters, and a copy of a storage filled with history takes at most about one
+ * and a half times that in its file (7.6 MB, for a storage full of the long questionnaire's
+ * results), so this leaves room for every copy a device can write, with a margin for web views
+ * whose storage is larger.
  */
 export const MAX_COPY_BYTES = 32 * 1024 * 1024;
 

@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { readPreferences, writePreferences } from "../../app/config/preferences";
 import { gatherCopy, loadCopy } from "../../app/progress/carry";
-import { copyText, describeSkipped, readCopy } from "../../app/progress/copy";
+import { copyText, describeSkipped, MAX_COPY_BYTES, readCopy } from "../../app/progress/copy";
 import type { Entry } from "../../app/progress/entries";
 import { describeKept, eraseEverything } from "../../app/progress/erase";
 import { appendEntries, readHistory } from "../../app/progress/history";
@@ -339,4 +339,31 @@ describe("delete everything", () => {
     };
     expect(eraseEverything(storage)).toEqual({ removed: 0, kept: [], unlisted: true });
   });
+});
+
+it("the copy of a local storage filled with results stays under the size a copy may have", () => {
+  // A web view's local storage holds 5,242,880 characters; results of the long questionnaire
+  // grow the most in a copy's layout.
+  const room = 5 * 1024 * 1024;
+  const device = new LargeStorage({ "QuelmoHistory/migrated": MIGRATED });
+  const long = (i: number): Entry => ({
+    kind: "result",
+    profiler: "stress",
+    answers: answersOf(34, String(1 + (i % 3))),
+    at: new Date(start + i * hour).toISOString(),
+    version: "1.0.0",
+  });
+  let used = 0;
+  const batch: Entry[] = [];
+  for (let i = 0; used < room; i += 1) {
+    const entry = long(i);
+    used += 50 + JSON.stringify(entry).length;
+    batch.push(entry);
+  }
+  appendEntries(batch, device);
+  const text = copyText(gatherCopy(device, NOW).copy);
+  const bytes = new TextEncoder().encode(text).length;
+  expect(bytes).toBeGreaterThan(room);
+  expect(bytes).toBeLessThan(MAX_COPY_BYTES);
+  expect(readBack(text).copy.history).toHaveLength(batch.length);
 });
