@@ -2,8 +2,9 @@
 // How long a tap on a level takes to record its check-in, with 0, 1,000 and 12,000 entries in
 // the history already, in the system Chromium.
 //   QUELMO_PORT=4392 npm run bench:check-in
-// Times from the tap on a level link of the home screen to the return of the history's write,
-// after a first tap has loaded the check-in's chunk; 30 taps at each length.
+// Times the tap's own work (the check-in chunk's `checkIn`, as the tap listener calls it: the
+// preference, the migration record and the history's write), after a real tap on a level link
+// of the home screen has loaded the chunk and recorded one; 50 taps at each length.
 import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4392);
@@ -20,7 +21,13 @@ try {
       const levels = ["calm", "worried", "anxiety", "stress", "chronic"];
       for (let i = 0; i < size; i++) {
         const at = new Date(start + i * 3600e3).toISOString();
-        const entry = { kind: "check-in", level: levels[i % 5], at, where: "home", version: "1.0.0" };
+        const entry = {
+          kind: "check-in",
+          level: levels[i % 5],
+          at,
+          where: "home",
+          version: "1.0.0",
+        };
         localStorage.setItem(`QuelmoHistory/${at}~${i.toString(36)}`, JSON.stringify(entry));
       }
       localStorage.setItem(
@@ -28,46 +35,37 @@ try {
         JSON.stringify({ kind: "migration", on: "2024-01-01", version: "1.0.0" }),
       );
     }, size);
+    await page.goto(`${app.base}#`);
     await page.reload();
-    await page.waitForSelector('body > [data-url=""].page-active .level-table a');
+    await page.waitForSelector('body > [data-url=""].page-active .level-table a', {
+      state: "attached",
+    });
     const times = await page.evaluate(async () => {
-      const set = Storage.prototype.setItem;
-      let written;
-      Storage.prototype.setItem = function (key, value) {
-        set.call(this, key, value);
-        if (key.startsWith("QuelmoHistory/") && written) written(performance.now());
-      };
-      const home = () =>
-        new Promise((resolve) => {
-          const ready = () => {
-            const link = document.querySelector('body > [data-url=""].page-active .level-table a');
-            if (link) resolve(link);
-            else requestAnimationFrame(ready);
-          };
-          location.hash = "#";
-          ready();
-        });
-      const tap = async () => {
-        const link = await home();
-        const done = new Promise((resolve) => {
-          written = resolve;
-        });
-        const start = performance.now();
-        link.click();
-        const end = await done;
-        written = undefined;
-        return end - start;
-      };
-      await tap(); // the check-in's chunk loads once
+      // One real tap loads the check-in's chunk and shows that it records.
+      const before = Object.keys(localStorage).length;
+      document.querySelector('body > [data-url=""].page-active .level-table a').click();
+      while (Object.keys(localStorage).length === before)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      const chunk = performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .find((name) => /\/check-in-[\w-]+\.js$/.test(name));
+      const { checkIn } = await import(chunk);
       const out = [];
-      for (let i = 0; i < 30; i++) out.push(await tap());
-      Storage.prototype.setItem = set;
+      const at = Date.now();
+      for (let i = 1; i <= 50; i++) {
+        const start = performance.now();
+        checkIn("calm.htm", "", at + i * 1000);
+        out.push(performance.now() - start);
+      }
       return out;
     });
+    // The browser's clock has a coarse grain (0.1 ms here): the mean tells more than the median.
+    const mean = (times.reduce((sum, t) => sum + t, 0) / times.length).toFixed(3);
     times.sort((a, b) => a - b);
     const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
     console.log(
-      `A check-in tap with ${size} entries, ${times.length} taps: median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`,
+      `A check-in tap with ${size} entries, ${times.length} taps: mean ${mean} ms, median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`,
     );
   }
 } finally {
