@@ -62,8 +62,9 @@ async function erase(): Promise<string> {
   const files = await eraseFiles().catch(() => false);
   if (erased.unlisted) return "everything you kept in QUELMO";
   const kept = describeKept(erased.kept);
-  if (files) return kept;
-  return kept ? `${kept}, and your pictures and recordings` : "your pictures and recordings";
+  const media = "your pictures and recordings";
+  if (files || kept.includes(media)) return kept;
+  return kept ? `${kept}, and ${media}` : media;
 }
 
 function showKept(dialog: HTMLDialogElement, kept: string, done: () => void): void {

@@ -326,3 +326,83 @@ test("two tabs changing text size and theme at the same instant both keep both c
   }
   await context.close();
 });
+
+test("a choice the device refused does not come back after Delete everything on My progress", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "QuelmoPreferences" && !(window as { allow?: boolean }).allow)
+        throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page, "settings");
+  await screen(page).locator('label[for="textSize-largest"]').click();
+  await expect(screen(page).getByRole("status")).toContainText("would not let QUELMO remember");
+  await page.evaluate(() => {
+    (window as { allow?: boolean }).allow = true;
+  });
+  // All in one run: the refused choice is remembered only while the app runs.
+  const go = async (fragment: string, key: string) => {
+    await page.evaluate((f) => {
+      location.hash = f;
+    }, fragment);
+    await expectScreen(page, key);
+  };
+  await go("#progress", "progress");
+  await screen(page).getByRole("button", { name: "Delete everything on this device" }).click();
+  await screen(page)
+    .getByRole("dialog", { name: "Delete everything?" })
+    .getByRole("button", { name: "Delete everything" })
+    .click();
+  await expectScreen(page, "");
+  await go("#settings", "settings");
+  await expect(screen(page).getByRole("radio", { name: "Standard" })).toBeChecked();
+  await screen(page).locator('label[for="theme-dark"]').click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("QuelmoPreferences") ?? "{}")))
+    .toMatchObject({ textSize: "standard", theme: "dark" });
+});
+
+test("a copy from a later version loads what this one can score, and says what it skipped", async ({
+  page,
+}) => {
+  await openApp(page, "progress");
+  const entry = (at: string, profiler: string) => ({
+    kind: "result",
+    profiler,
+    answers: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i), "1"])),
+    at,
+    version: "9.0.0",
+  });
+  const copy = {
+    app: "QUELMO",
+    format: 1,
+    saved: "2026-03-02T10:00:00.000Z",
+    version: "9.0.0",
+    history: [
+      entry("2026-03-01T09:00:00.000Z", "stress2"),
+      entry("2026-03-02T09:00:00.000Z", "moods"),
+    ],
+    results: [],
+    preferences: {},
+  };
+  await screen(page)
+    .locator(".copy-file")
+    .setInputFiles({
+      name: "later.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(JSON.stringify(copy)),
+    });
+  const skipped =
+    "1 item of this copy was skipped: 1 names a questionnaire that this version of QUELMO does not know.";
+  await expect(screen(page).locator(".load-summary")).toHaveText(
+    `This copy holds 1 result on 1 March. ${skipped}`,
+  );
+  await screen(page).getByRole("button", { name: "Add to my progress" }).click();
+  await expect(screen(page).locator(".data-status")).toHaveText(
+    `Added 1 result on 1 March. Your settings were restored. ${skipped}`,
+  );
+});
