@@ -252,6 +252,7 @@ describe("loading a copy on a device that refuses", () => {
     const error = (() => {
       try {
         loadCopy(copy, device, NOW);
+        return undefined;
       } catch (caught) {
         return caught as BatchWriteError;
       }
