@@ -42,12 +42,6 @@ export const DEFAULT_PREFERENCES: Readonly<Preferences> = {
 
 type PreferenceStorage = Pick<Storage, "getItem" | "setItem">;
 
-type Field = keyof Preferences;
-const FIELDS = Object.keys(DEFAULT_PREFERENCES) as Field[];
-
-/** When each field was last chosen, as the stored item records it. */
-type Stamps = Partial<Record<Field, number>>;
-
 function oneOf<T extends string>(choices: readonly T[], value: unknown, fallback: T): T {
   return choices.includes(value as T) ? (value as T) : fallback;
 }
@@ -109,11 +103,18 @@ export function writePreferences(
     text = undefined;
   }
   const preferences = { ...decodePreferences(text), ...change };
-  const stamps = { ...stampsOf(text) };
-  for (const field of FIELDS) if (Object.hasOwn(change, field)) stamps[field] = now;
+  // The stamps are checked where they are compared (./other-tabs.ts); here they are carried.
+  let stamps: Record<string, unknown> = {};
+  try {
+    const earlier = JSON.parse(text ?? "{}")?.stamps;
+    if (earlier && typeof earlier === "object") stamps = { ...earlier };
+  } catch {
+    // No stamps to keep.
+  }
+  for (const field of Object.keys(change)) stamps[field] = now;
   try {
     if (!storage) return { preferences, stored: false };
-    const written = itemText(preferences, stamps);
+    const written = JSON.stringify({ ...preferences, stamps });
     storage.setItem(PREFERENCES_KEY, written);
     ownWrite = written;
     keepStorage();
@@ -126,71 +127,25 @@ export function writePreferences(
 /** The item this tab last wrote, which another tab's write may have been made without. */
 let ownWrite: string | undefined;
 
-function itemText(preferences: Preferences, stamps: Stamps): string {
-  return JSON.stringify({ ...preferences, stamps });
+export function lastOwnWrite(): string | undefined {
+  return ownWrite;
 }
 
-function stampsOf(text: string | null | undefined): Stamps {
-  let value: unknown;
-  try {
-    value = text == null ? undefined : JSON.parse(text);
-  } catch {
-    return {};
-  }
-  const raw = (value as { stamps?: unknown } | undefined)?.stamps;
-  const stamps: Stamps = {};
-  if (!raw || typeof raw !== "object") return stamps;
-  for (const field of FIELDS) {
-    const stamp = (raw as Record<string, unknown>)[field];
-    if (typeof stamp === "number" && Number.isFinite(stamp)) stamps[field] = stamp;
-  }
-  return stamps;
+export function setOwnWrite(text: string | undefined): void {
+  ownWrite = text;
 }
 
 /**
- * Field by field, the later of two stored items (an item without a stamp for a field is older
- * than any with one; equal stamps take the larger value, so that every tab agrees).
+ * Follows choices made in other tabs (see ./other-tabs.ts, which loads on the first change
+ * there): `apply` runs with the preferences whenever another tab changed or deleted them.
  */
-export function mergeItems(a: string | null | undefined, b: string | null | undefined): string {
-  const [pa, pb] = [decodePreferences(a), decodePreferences(b)];
-  const [sa, sb] = [stampsOf(a), stampsOf(b)];
-  const merged = { ...pa };
-  const stamps: Stamps = {};
-  for (const field of FIELDS) {
-    const [ta, tb] = [sa[field] ?? -1, sb[field] ?? -1];
-    const takeB = tb > ta || (tb === ta && String(pb[field]) > String(pa[field]));
-    (merged as Record<Field, unknown>)[field] = takeB ? pb[field] : pa[field];
-    const stamp = Math.max(ta, tb);
-    if (stamp >= 0) stamps[field] = stamp;
-  }
-  return itemText(merged, stamps);
-}
-
-/**
- * Follows choices made in other tabs: `apply` runs with the preferences whenever another tab
- * changed them (or deleted them). A write made there without this tab's latest choice
- * gets that choice back.
- */
-export function followOtherTabs(
-  apply: (preferences: Preferences) => void,
-  storage = deviceStorage(),
-): void {
+export function followOtherTabs(apply: (preferences: Preferences) => void): void {
   globalThis.addEventListener?.("storage", (event: StorageEvent) => {
     if (event.key !== PREFERENCES_KEY && event.key !== null) return;
-    // Deleted there ("Delete everything", a cleared storage): this tab's choices go too.
-    if (event.newValue === null) ownWrite = undefined;
-    else if (ownWrite !== undefined && storage) {
-      const merged = mergeItems(event.newValue, ownWrite);
-      if (merged !== mergeItems(event.newValue, event.newValue)) {
-        try {
-          storage.setItem(PREFERENCES_KEY, merged);
-          ownWrite = merged;
-        } catch {
-          // This tab's choice still holds here; the other tab's write stands in storage.
-        }
-      }
-    }
-    apply(readPreferences(storage));
+    import("./other-tabs").then(
+      (tabs) => tabs.follow(event, apply),
+      () => apply(readPreferences()),
+    );
   });
 }
 

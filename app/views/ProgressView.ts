@@ -39,9 +39,9 @@ import {
 } from "../progress/dates";
 import type { CheckInEntry, Entry, ResultEntry } from "../progress/entries";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
-import { roomLine, storageRoom } from "../progress/keep-storage";
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
+import { roomLine, storageRoom } from "../progress/storage-room";
 import type { BatchWriteError } from "../progress/transaction";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";

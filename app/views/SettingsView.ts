@@ -6,6 +6,7 @@
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
+import { FOLLOWED } from "../config/other-tabs";
 import {
   type Motion,
   type Preferences,
@@ -16,7 +17,6 @@ import {
   unsavedChoices,
   writePreferences,
 } from "../config/preferences";
-import { PREFERENCES_KEY } from "../config/stores";
 import template from "../templates/settings.htm?raw";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
@@ -87,10 +87,8 @@ function addOwnStyle(): void {
   document.head.append(style);
 }
 
-// A choice made in another tab shows here too (the start-up code has already applied it).
-globalThis.addEventListener?.("storage", (event: StorageEvent) => {
-  if (event.key === PREFERENCES_KEY || event.key === null) shown?.follow(readPreferences());
-});
+// A choice made in another tab shows here too, once the start-up code has applied it.
+globalThis.addEventListener?.(FOLLOWED, () => shown?.follow(readPreferences()));
 
 export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;

@@ -6,7 +6,10 @@ afterEach(() => vi.unstubAllGlobals());
 async function fresh(storage: object) {
   vi.resetModules();
   vi.stubGlobal("navigator", { storage });
-  return import("../../app/progress/keep-storage");
+  return {
+    ...(await import("../../app/progress/keep-storage")),
+    ...(await import("../../app/progress/storage-room")),
+  };
 }
 
 describe("keeping the storage", () => {

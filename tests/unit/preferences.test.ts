@@ -3,10 +3,10 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { applyPreferences } from "../../app/config/appearance";
+import { mergeItems } from "../../app/config/other-tabs";
 import {
   DEFAULT_PREFERENCES,
   decodePreferences,
-  mergeItems,
   type Preferences,
   readPreferences,
   writePreferences,
