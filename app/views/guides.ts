@@ -579,6 +579,7 @@ function disposeRemoved(): void {
   if (guides.size === 0) {
     removal?.disconnect();
     removal = undefined;
+    signal.release();
   }
 }
 
