@@ -96,8 +96,8 @@ export function keep(key: string, reference: string, what: MediaKind): boolean {
     const earlier = stored(key) ? ` Your earlier ${what} is still there.` : "";
     alert(
       full
-        ? `There isn't enough room on this phone to keep this ${what}, so it was not saved.${earlier}`
-        : `This phone did not let QUELMO save this ${what}.${earlier}`,
+        ? `There isn't enough room on this device to keep this ${what}, so it was not saved.${earlier}`
+        : `This device did not let QUELMO save this ${what}.${earlier}`,
       "Not saved",
     );
     return false;
@@ -108,8 +108,8 @@ export function keep(key: string, reference: string, what: MediaKind): boolean {
 export function unreadable(what: MediaKind): void {
   alert(
     what === "picture"
-      ? "This phone did not let QUELMO read your picture, so it can't be shown."
-      : "This phone did not let QUELMO read your recording, so it can't be played.",
+      ? "This device did not let QUELMO read your picture, so it can't be shown."
+      : "This device did not let QUELMO read your recording, so it can't be played.",
     what === "picture" ? "Picture not shown" : "Recording not played",
   );
 }
@@ -118,8 +118,8 @@ export function unreadable(what: MediaKind): void {
 export function missing(what: MediaKind): void {
   alert(
     what === "picture"
-      ? "Your picture can no longer be found on this phone, so it can't be shown. Add it again if you like."
-      : "Your recording can no longer be found on this phone, so it can't be played. Record it again if you like.",
+      ? "Your picture can no longer be found on this device, so it can't be shown. Add it again if you like."
+      : "Your recording can no longer be found on this device, so it can't be played. Record it again if you like.",
     what === "picture" ? "Picture not shown" : "Recording not played",
   );
 }

@@ -213,7 +213,7 @@ test.describe("pictures and recordings", () => {
     await page.addInitScript(() => localStorage.setItem("calm-picture", "quelmo-file:gone"));
     await openPage(page, "fixtures/media-b");
     const alert = page.getByRole("alertdialog", { name: "Picture not shown" });
-    await expect(alert).toContainText("can no longer be found on this phone");
+    await expect(alert).toContainText("can no longer be found on this device");
     await expect(screen(page).locator('img[data-src="calm-picture"]')).not.toHaveAttribute(
       "src",
       /./,
@@ -340,10 +340,7 @@ test("a choice the device refused does not come back after Delete everything on 
   });
   await openApp(page, "settings");
   await screen(page).locator('label[for="textSize-largest"]').click();
-  await expect(screen(page).getByRole("status")).toContainText("would not let QUELMO remember");
-  await page.evaluate(() => {
-    (window as { allow?: boolean }).allow = true;
-  });
+  await expect(screen(page).getByRole("status")).toContainText("could not remember");
   // All in one run: the refused choice is remembered only while the app runs.
   const go = async (fragment: string, key: string) => {
     await page.evaluate((f) => {
@@ -351,6 +348,14 @@ test("a choice the device refused does not come back after Delete everything on 
     }, fragment);
     await expectScreen(page, key);
   };
+  // The guides' sound choice, refused too.
+  const sound = () => screen(page).getByRole("switch", { name: "Sound and vibration" });
+  await go("#pages/breathe-zo1", "breathe-zo1");
+  await sound().click();
+  await expect(sound()).toBeChecked();
+  await page.evaluate(() => {
+    (window as { allow?: boolean }).allow = true;
+  });
   await go("#progress", "progress");
   await screen(page).getByRole("button", { name: "Delete everything on this device" }).click();
   await screen(page)
@@ -358,6 +363,8 @@ test("a choice the device refused does not come back after Delete everything on 
     .getByRole("button", { name: "Delete everything" })
     .click();
   await expectScreen(page, "");
+  await go("#pages/breathe-zo1", "breathe-zo1");
+  await expect(sound()).not.toBeChecked();
   await go("#settings", "settings");
   await expect(screen(page).getByRole("radio", { name: "Standard" })).toBeChecked();
   await screen(page).locator('label[for="theme-dark"]').click();

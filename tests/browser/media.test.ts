@@ -247,7 +247,7 @@ test("a picture too big for the room that is left: told in plain words, nothing 
   const alert = page.getByRole("alertdialog", { name: "Not saved" });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText(
-    "There isn't enough room on this phone to keep this picture, so it was not saved. Your earlier picture is still there.",
+    "There isn't enough room on this device to keep this picture, so it was not saved. Your earlier picture is still there.",
   );
   await expectAccessible(page, "the storage alert");
   await alert.getByRole("button", { name: "OK" }).click();
