@@ -617,7 +617,7 @@ test("a picture ready within a moment shows no preparing notice", async ({ page 
   // Most of the moment passes with the picture still being prepared: no notice yet.
   await page.clock.runFor(200);
   await page.evaluate(() => (window as unknown as { ready: () => void }).ready());
-  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^blob:/);
   await page.clock.runFor(1_000);
   expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([]);
 });
