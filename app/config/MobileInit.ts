@@ -12,6 +12,8 @@ import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { pageLinks, startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { applyPreferences } from "./appearance";
+import { followOtherTabs } from "./follow-tabs";
 import { REMINDERS_KEY } from "./stores";
 
 /**
@@ -71,6 +73,7 @@ export function start(): void {
   document.addEventListener("click", backHandler);
   installTapToPause();
   installCheckIns();
+  followOtherTabs(applyPreferences);
   stage.defaultTransition = "slide";
   stage.appName = "QUELMO";
   stage.onHide((screen) => screen.remove());

@@ -3,8 +3,15 @@
  * never writes: a missing, corrupt or partly unknown value gives the defaults for the parts it
  * lacks, and the stored text is only replaced when the user changes a choice.
  *
+ * Several tabs may change choices at once, each from a copy of the item that may be a moment
+ * old. So a write changes only the fields it is given, and the item also records when each field
+ * was last chosen (`stamps`, milliseconds): when another tab's write reaches this one (the
+ * storage event) without a later choice of this tab, each field takes its latest choice, and the
+ * merged item is written again when it differs. Every tab ends with every choice.
+ *
  * Loads with the home screen (the theme and text size apply before the first screen shows).
  */
+import { keepStorage } from "../progress/keep-storage";
 import { PREFERENCES_KEY } from "./stores";
 
 export const TEXT_SIZES = ["standard", "large", "larger", "largest"] as const;
@@ -91,18 +98,67 @@ export function readPreferences(storage = deviceStorage()): Preferences {
 
 /**
  * Stores the preferences with `change` applied and returns them; `stored` says whether the
- * device kept them (a refused write still gives the changed preferences for this run).
+ * device kept them (a refused write still gives the changed preferences for this run). Only the
+ * fields of `change` are written: every other field keeps what is stored now.
  */
 export function writePreferences(
   change: Partial<Preferences>,
   storage = deviceStorage(),
+  now = Date.now(),
 ): { preferences: Preferences; stored: boolean } {
-  const preferences = { ...readPreferences(storage), ...change };
+  let text: string | null | undefined;
+  try {
+    text = storage?.getItem(PREFERENCES_KEY);
+  } catch {
+    text = undefined;
+  }
+  const preferences = { ...decodePreferences(text), ...change };
+  // The stamps are checked where they are compared (./other-tabs.ts); here they are carried.
+  let stamps: Record<string, unknown> = {};
+  try {
+    const earlier = JSON.parse(text ?? "{}")?.stamps;
+    if (earlier && typeof earlier === "object") stamps = { ...earlier };
+  } catch {
+    // No stamps to keep.
+  }
+  for (const field of Object.keys(change)) stamps[field] = now;
   try {
     if (!storage) return { preferences, stored: false };
-    storage.setItem(PREFERENCES_KEY, JSON.stringify(preferences));
+    const written = JSON.stringify({ ...preferences, stamps });
+    storage.setItem(PREFERENCES_KEY, written);
+    ownWrite = written;
+    keepStorage();
     return { preferences, stored: true };
   } catch {
     return { preferences, stored: false };
   }
+}
+
+/** The item this tab last wrote, which another tab's write may have been made without. */
+let ownWrite: string | undefined;
+
+export function lastOwnWrite(): string | undefined {
+  return ownWrite;
+}
+
+export function setOwnWrite(text: string | undefined): void {
+  ownWrite = text;
+}
+
+/**
+ * Choices of this run that the device refused to store: they stay in force while the app runs,
+ * and "Delete everything" forgets them.
+ */
+let refused: Partial<Preferences> = {};
+
+export function unsavedChoices(): Partial<Preferences> {
+  return { ...refused };
+}
+
+export function rememberUnsaved(choices: Partial<Preferences>): void {
+  refused = { ...choices };
+}
+
+export function forgetUnsaved(): void {
+  refused = {};
 }

@@ -10,22 +10,42 @@ import { PREFERENCES_KEY, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult, type StoredResult } from "../models/ProfilerResult";
 import { planForCopy, planWrites } from "../plan/copy";
 import { type Copy, makeCopy } from "./copy";
-import { type Entry, identity, timeOf } from "./entries";
+import { checkEntry, type Entry, identity, timeOf } from "./entries";
 import { entryWrites, type HistoryStorage, isoDate, migrate, readHistory } from "./history";
 import { writeAll } from "./transaction";
 import { APP_VERSION } from "./version";
 
-export function gatherCopy(storage: HistoryStorage, now: number): Copy {
+export type Gathered = {
+  copy: Copy;
+  /** Items of this device left out of the copy: unreadable, or not scorable by this version. */
+  leftOut: number;
+};
+
+/**
+ * The copy of this device's data. Only what this version can read back goes in: a history item
+ * that cannot be read, or a latest result that the catalogue cannot score (a questionnaire this
+ * version does not know, answers that do not fit), is left out and counted.
+ */
+export function gatherCopy(storage: HistoryStorage, now: number): Gathered {
   migrate(isoDate(now), storage);
-  const results = new LocalStore(RESULTS_STORE, decodeStoredResult, storage).findAll();
-  return makeCopy(
-    readHistory(storage).entries,
-    results,
-    readPreferences(storage),
-    APP_VERSION,
-    now,
-    planForCopy(storage),
+  const stored = new LocalStore(RESULTS_STORE, decodeStoredResult, storage).findAll();
+  const results = stored.filter(
+    (result) =>
+      "entry" in
+      checkEntry({ kind: "result", version: "", at: new Date(now).toISOString(), ...result }),
   );
+  const history = readHistory(storage);
+  return {
+    copy: makeCopy(
+      history.entries,
+      results,
+      readPreferences(storage),
+      APP_VERSION,
+      now,
+      planForCopy(storage),
+    ),
+    leftOut: history.unreadable + stored.length - results.length,
+  };
 }
 
 export type Loaded = {

@@ -14,25 +14,52 @@
  * }
  *
  * Reading a copy checks everything against the catalogue before anything is written, and gives
- * a message naming the first problem. Pure: no DOM, no storage.
+ * a message naming the first problem. An item that this version cannot score (a questionnaire
+ * or level it does not know, answers that do not fit) is skipped and counted, so a copy saved
+ * by a later version still gives everything this one can use; a damaged item refuses the copy.
+ * Saving leaves such items out, so every copy this version saves, it loads. Every text of a
+ * copy is bounded. Pure: no DOM, no storage.
  */
 import { decodePreferences, type Preferences } from "../config/preferences";
 import type { StoredResult } from "../models/ProfilerResult";
 import { checkPlanCopy, type PlanCopy } from "../plan/copy";
 import { formatDay, formatRange } from "./dates";
 import {
+  boundedText,
   type CheckInEntry,
   checkEntry,
   type Entry,
   isRecord,
+  moment,
   type Problem,
   type ResultEntry,
 } from "./entries";
 
 export const COPY_APP = "QUELMO";
 export const COPY_FORMAT = 1;
-/** Larger files are refused before they are read. */
-export const MAX_COPY_BYTES = 2 * 1024 * 1024;
+/**
+ * Larger files are refused before they are read. The local storage of a web view holds about
+ * 5 million characters, and a copy of a storage filled with history takes at most about one
+ * and a half times that in its file (7.6 MB, for a storage full of the long questionnaire's
+ * results), so this leaves room for every copy a device can write, with a margin for web views
+ * whose storage is larger.
+ */
+export const MAX_COPY_BYTES = 32 * 1024 * 1024;
+
+/** Problems that make an item of a copy unusable here but leave the copy sound. */
+const UNSCORABLE: readonly Problem[] = [
+  "unknown questionnaire",
+  "answers out of range",
+  "unknown level",
+];
+
+/** Whether a problem only means this version cannot score the item. */
+export function unscorable(problem: Problem): boolean {
+  return UNSCORABLE.includes(problem);
+}
+
+/** Items of a copy that were skipped, by why. */
+export type Skipped = Partial<Record<Problem, number>>;
 
 export type Copy = {
   app: typeof COPY_APP;
@@ -74,7 +101,7 @@ export function copyFileName(isoDay: string): string {
   return `quelmo-copy-${isoDay}.json`;
 }
 
-export type ReadCopy = { copy: Copy } | { problem: string };
+export type ReadCopy = { copy: Copy; skipped: Skipped } | { problem: string };
 
 const NOTHING_CHANGED = " Nothing was changed.";
 
@@ -93,7 +120,9 @@ const ENTRY_PROBLEMS: Record<Problem, string> = {
 export function readCopy(text: string, size: number, now: number): ReadCopy {
   const refuse = (problem: string): ReadCopy => ({ problem: problem + NOTHING_CHANGED });
   if (size > MAX_COPY_BYTES) {
-    return refuse("This file is too large to be a saved copy of QUELMO (the limit is 2 MB).");
+    return refuse(
+      `This file is too large to be a saved copy of QUELMO (the limit is ${MAX_COPY_BYTES / 1024 / 1024} MB).`,
+    );
   }
   let value: unknown;
   try {
@@ -116,12 +145,23 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
   if (!Array.isArray(history) || !Array.isArray(results)) {
     return refuse("This file is not a complete saved copy of QUELMO.");
   }
+  const skipped: Skipped = {};
+  const skip = (problem: Problem) => {
+    skipped[problem] = (skipped[problem] ?? 0) + 1;
+  };
   const entries: Entry[] = [];
   for (const [index, item] of history.entries()) {
     const checked = checkEntry(item, now);
-    if ("problem" in checked)
+    if ("problem" in checked) {
+      if (unscorable(checked.problem)) {
+        skip(checked.problem);
+        continue;
+      }
       return refuse(`Entry ${index + 1} of this copy ${ENTRY_PROBLEMS[checked.problem]}.`);
-    entries.push(checked.entry);
+    }
+    // One moment has one spelling here, so that duplicates are found by their id.
+    const entry = checked.entry;
+    entries.push(entry.at === null ? entry : { ...entry, at: moment(entry.at) });
   }
   const latest: StoredResult[] = [];
   for (const [index, item] of results.entries()) {
@@ -129,6 +169,10 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
       { kind: "result", version: "", at: new Date(now).toISOString(), ...pick(item) },
       now,
     );
+    if ("problem" in checked && unscorable(checked.problem)) {
+      skip(checked.problem);
+      continue;
+    }
     if ("problem" in checked || checked.entry.kind !== "result") {
       const problem = "problem" in checked ? checked.problem : "not an entry";
       return refuse(`Latest result ${index + 1} of this copy ${ENTRY_PROBLEMS[problem]}.`);
@@ -147,14 +191,44 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
     copy: {
       app: COPY_APP,
       format: value.format,
-      saved: typeof value.saved === "string" ? value.saved : "",
-      version: typeof value.version === "string" ? value.version : "",
+      saved: boundedText(value.saved) ? value.saved : "",
+      version: boundedText(value.version) ? value.version : "",
       history: entries,
       results: latest,
       preferences: decodePreferences(JSON.stringify(value.preferences ?? null)),
       ...(value.plan !== undefined ? { plan: value.plan as PlanCopy } : {}),
     },
+    skipped,
   };
+}
+
+const SKIP_REASONS: Partial<Record<Problem, [one: string, many: string]>> = {
+  "unknown questionnaire": [
+    "names a questionnaire that this version of QUELMO does not know",
+    "name a questionnaire that this version of QUELMO does not know",
+  ],
+  "answers out of range": [
+    "has answers that do not fit its questionnaire",
+    "have answers that do not fit their questionnaire",
+  ],
+  "unknown level": [
+    "names a level that this version of QUELMO does not know",
+    "name a level that this version of QUELMO does not know",
+  ],
+};
+
+/**
+ * "2 items of this copy were skipped: 1 names a questionnaire that this version of QUELMO does
+ * not know, 1 has answers that do not fit its questionnaire.", or "" when none was.
+ */
+export function describeSkipped(skipped: Skipped): string {
+  const parts = Object.entries(skipped).flatMap(([problem, n]) => {
+    const words = SKIP_REASONS[problem as Problem];
+    return words && n ? [`${n} ${n === 1 ? words[0] : words[1]}`] : [];
+  });
+  const total = Object.values(skipped).reduce((sum, n) => sum + (n ?? 0), 0);
+  if (total === 0) return "";
+  return `${count(total, "item")} of this copy ${total === 1 ? "was" : "were"} skipped: ${parts.join(", ")}.`;
 }
 
 /** Only the two fields of a stored result, so nothing else in the file can pose as an entry's. */

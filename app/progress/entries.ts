@@ -39,6 +39,14 @@ export type Problem =
 
 export type Checked = { entry: Entry } | { problem: Problem; detail?: string };
 
+/** The longest version text an entry may carry: the app's own are a few characters. */
+export const MAX_VERSION_LENGTH = 40;
+
+/** A text no longer than an entry's version may be. */
+export function boundedText(value: unknown): value is string {
+  return typeof value === "string" && value.length <= MAX_VERSION_LENGTH;
+}
+
 /** The earliest time an entry may carry: the app did not exist before. */
 const EARLIEST = Date.UTC(2000, 0, 1);
 /** Slack for a device clock a little ahead of the one that checks. */
@@ -53,7 +61,7 @@ const INDEX = /^(0|[1-9][0-9]*)$/;
  * clock may have been wrong when it wrote them.
  */
 export function checkEntry(value: unknown, now?: number): Checked {
-  if (!isRecord(value) || typeof value.version !== "string") return { problem: "not an entry" };
+  if (!isRecord(value) || !boundedText(value.version)) return { problem: "not an entry" };
   const version = value.version;
   if (value.kind === "result") {
     const profiler = value.profiler;
@@ -145,13 +153,22 @@ function possibleTime(value: unknown, form: RegExp, now: number | undefined): bo
  * here, has the same identity and is kept once.
  */
 export function identity(entry: Entry): string {
-  if (entry.kind === "check-in") return `c|${entry.at}|${entry.level}`;
+  if (entry.kind === "check-in") return `c|${moment(entry.at)}|${entry.level}`;
   const answers = Object.keys(entry.answers)
     .map(Number)
     .sort((a, b) => a - b)
     .map((index) => `${index}=${entry.answers[index]}`)
     .join(",");
-  return `r|${entry.at ?? `before ${entry.before}`}|${entry.profiler}|${answers}`;
+  return `r|${entry.at === null ? `before ${entry.before}` : moment(entry.at)}|${entry.profiler}|${answers}`;
+}
+
+/**
+ * An ISO time in its one canonical spelling ("…00.5Z" and "…00.500Z" are one moment), which
+ * is how the app itself writes times.
+ */
+export function moment(at: string): string {
+  const time = Date.parse(at);
+  return Number.isNaN(time) ? at : new Date(time).toISOString();
 }
 
 /**
@@ -159,7 +176,8 @@ export function identity(entry: Entry): string {
  * time, and results kept from before the history come first; then a short hash of its identity.
  */
 export function entryId(entry: Entry): string {
-  const time = entry.kind === "result" && entry.at === null ? `0-${entry.before}` : entry.at;
+  const time =
+    entry.kind === "result" && entry.at === null ? `0-${entry.before}` : moment(entry.at ?? "");
   return `${time}~${hash(identity(entry))}`;
 }
 

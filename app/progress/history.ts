@@ -103,21 +103,48 @@ export function migrate(today: string, storage = deviceStorage(), except?: strin
 }
 
 /**
- * Adds entries that are not in the history yet (by `identity`), all or none.
+ * Adds entries that are not in the history yet (by `identity`), all or none. An entry is looked
+ * for under its own id only (its time and a hash of its identity, then "-2", "-3"… when another
+ * entry holds that id), so adding one costs the same however long the history has grown.
  * @returns the entries added.
  * @throws BatchWriteError when the device refused a write; the history is as it was.
  */
 export function appendEntries(entries: readonly Entry[], storage = deviceStorage()): Entry[] {
   if (!storage) throw new Error("no local storage");
-  const known = new Set(readHistory(storage).entries.map(identity));
+  const store = entryStore(storage);
+  /** Identities by storage key: what is stored there, or what this call will store there. */
+  const seen = new Map<string, string | null>();
+  const identityAt = (key: string): string | null => {
+    if (!seen.has(key)) {
+      const text = storage.getItem(key);
+      let entry: Entry | undefined;
+      try {
+        entry = text === null ? undefined : decodeEntry(JSON.parse(text));
+      } catch {
+        entry = undefined;
+      }
+      // An item that cannot be read still holds its id: it is passed over, never replaced.
+      seen.set(key, text === null ? null : entry ? identity(entry) : "");
+    }
+    return seen.get(key) ?? null;
+  };
   const fresh: Entry[] = [];
+  const writes: [string, string][] = [];
   for (const entry of entries) {
-    const key = identity(entry);
-    if (known.has(key)) continue;
-    known.add(key);
-    fresh.push(entry);
+    const wanted = identity(entry);
+    const base = entryId(entry);
+    for (let n = 1; ; n += 1) {
+      const key = store.keyOf(n === 1 ? base : `${base}-${n}`);
+      const there = identityAt(key);
+      if (there === wanted) break;
+      if (there !== null) continue;
+      seen.set(key, wanted);
+      fresh.push(entry);
+      writes.push([key, JSON.stringify(entry)]);
+      break;
+    }
   }
-  writeAll(storage, entryWrites(fresh, storage));
+  writeAll(storage, writes);
   return fresh;
 }
 

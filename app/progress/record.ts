@@ -8,6 +8,7 @@ import type { StoredResult } from "../models/ProfilerResult";
 import type { Entry } from "./entries";
 import { checkEntry } from "./entries";
 import { appendEntries, type HistoryStorage, isMigrated, isoDate, migrate } from "./history";
+import { keepStorage } from "./keep-storage";
 import type { CheckInPlace, Level } from "./levels";
 import { APP_VERSION } from "./version";
 
@@ -64,6 +65,7 @@ export function recordCheckIn(
 function append(entry: Entry, storage: HistoryStorage | undefined): boolean {
   try {
     appendEntries([entry], storage);
+    keepStorage();
     return true;
   } catch {
     return false;

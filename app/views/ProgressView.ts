@@ -21,6 +21,7 @@ import {
   copyFileName,
   copyText,
   describeEntries,
+  describeSkipped,
   MAX_COPY_BYTES,
   readCopy,
 } from "../progress/copy";
@@ -35,6 +36,8 @@ import type { CheckInEntry, Entry, ResultEntry } from "../progress/entries";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
+import { roomLine, storageRoom } from "../progress/storage-room";
+import type { BatchWriteError } from "../progress/transaction";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
@@ -51,6 +54,8 @@ export type ProgressOptions = { navigate: (fragment: string) => void };
 export class ProgressView extends View<ProgressOptions> {
   /** A copy read from a file, waiting for the user to confirm loading it. */
   declare pending: Copy | undefined;
+  /** What the pending copy's reading skipped, in words ("" for nothing). */
+  declare skipped: string;
   /** The history on display. */
   declare shown: History | undefined;
   declare navigate: (fragment: string) => void;
@@ -78,12 +83,22 @@ export class ProgressView extends View<ProgressOptions> {
     migrate(isoDate(Date.now()));
     this.shown = readHistory();
     showScreen(this.el, progressMarkup(this.shown, Date.now()), display);
+    this.showRoom();
+  }
+
+  /** The line on the storage: filled when the browser answers, so it never holds the screen. */
+  private showRoom(): void {
+    storageRoom().then((room) => {
+      const line = this.el.querySelector(".storage-line");
+      if (line) line.textContent = roomLine(room);
+    });
   }
 
   /** Draws the screen again in place after its data changed, and says what happened. */
   private refresh(message: string): void {
     this.shown = readHistory();
     this.el.innerHTML = progressMarkup(this.shown, Date.now());
+    this.showRoom();
     this.say(message);
   }
 
@@ -105,7 +120,8 @@ export class ProgressView extends View<ProgressOptions> {
 
   saveCopy(): void {
     const now = Date.now();
-    const text = copyText(gatherCopy(localStorage, now));
+    const { copy, leftOut } = gatherCopy(localStorage, now);
+    const text = copyText(copy);
     const name = copyFileName(isoDate(now));
     const file = new File([text], name, { type: "application/json" });
     const share = navigator.canShare?.({ files: [file] })
@@ -113,18 +129,18 @@ export class ProgressView extends View<ProgressOptions> {
       : undefined;
     if (share) {
       share({ files: [file], title: "QUELMO: my progress" }).then(
-        () => this.say("Your copy is ready to keep."),
+        () => this.say(`Your copy is ready to keep.${leftOutLine(leftOut)}`),
         (error: unknown) => {
           if ((error as { name?: unknown })?.name === "AbortError") return;
-          this.download(file);
+          this.download(file, leftOut);
         },
       );
       return;
     }
-    this.download(file);
+    this.download(file, leftOut);
   }
 
-  private download(file: File): void {
+  private download(file: File, leftOut = 0): void {
     const url = URL.createObjectURL(file);
     const link = document.createElement("a");
     link.href = url;
@@ -135,7 +151,7 @@ export class ProgressView extends View<ProgressOptions> {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    this.say(`Saved a copy as "${file.name}" in your downloads.`);
+    this.say(`Saved a copy as "${file.name}" in your downloads.${leftOutLine(leftOut)}`);
   }
 
   chooseCopy(): void {
@@ -160,7 +176,11 @@ export class ProgressView extends View<ProgressOptions> {
       const plan = read.copy.plan
         ? " It also holds a plan: loading it replaces the plan on this device with the one in the copy."
         : "";
-      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.${plan}`);
+      this.skipped = describeSkipped(read.skipped);
+      const skipped = this.skipped ? ` ${this.skipped}` : "";
+      this.showReview(
+        `This copy holds ${describeEntries(read.copy.history, now)}.${plan}${skipped}`,
+      );
     };
     if (file.size > MAX_COPY_BYTES) {
       checked("");
@@ -187,9 +207,13 @@ export class ProgressView extends View<ProgressOptions> {
     let loaded: ReturnType<typeof loadCopy>;
     try {
       loaded = loadCopy(copy, localStorage, Date.now());
-    } catch {
+    } catch (error) {
       this.showReview(undefined);
-      this.say("This device did not have room for the copy, so nothing was changed.");
+      this.say(
+        (error as BatchWriteError).unrestored?.length
+          ? "This device stopped storing partway through, so the copy was not loaded, and QUELMO could not put back every latest result as it was."
+          : "This device did not have room for the copy, so nothing was changed.",
+      );
       return;
     }
     const added = loaded.added.length;
@@ -208,6 +232,7 @@ export class ProgressView extends View<ProgressOptions> {
       parts.push("Your settings were restored.");
     }
     if (loaded.plan) parts.push("Your plan is now the one from the copy.");
+    if (this.skipped) parts.push(this.skipped);
     this.refresh(parts.join(" "));
   }
 
@@ -233,6 +258,12 @@ export class ProgressView extends View<ProgressOptions> {
       this.say("This device did not let QUELMO remember that choice.");
     }
   }
+}
+
+/** " 2 items could not be read or scored by this version, so they were left out of it." */
+function leftOutLine(n: number): string {
+  if (n === 0) return "";
+  return ` ${n} ${n === 1 ? "item" : "items"} could not be read or scored by this version, so ${n === 1 ? "it was" : "they were"} left out of it.`;
 }
 
 /** The whole screen's markup for a history. */
@@ -264,6 +295,7 @@ export function progressMarkup(history: History, now: number): string {
   <p><a href="#plan" class="btn inline swatch-b">My plan</a></p>
   <h3>Your data</h3>
   <p>Everything stays on this device. Anyone who uses this device can see My progress. Save a copy to keep it safe or move it to a new device.</p>
+  <p class="storage-line"></p>
   <p class="data-buttons"><button type="button" class="btn inline swatch-b save-copy">Save a copy</button> <button type="button" class="btn inline swatch-b load-copy">Load a copy</button> <button type="button" class="btn inline swatch-b print-summary">Print summary</button></p>
   <input type="file" class="copy-file" accept="application/json,.json" hidden>
   <div class="load-review" hidden>

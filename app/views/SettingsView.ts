@@ -7,12 +7,15 @@ import { addStyles } from "../../libs/styles";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
+import { FOLLOWED } from "../config/other-tabs";
 import {
   type Motion,
   type Preferences,
   readPreferences,
+  rememberUnsaved,
   type TextSize,
   type Theme,
+  unsavedChoices,
   writePreferences,
 } from "../config/preferences";
 import template from "../templates/settings.htm?raw";
@@ -71,11 +74,11 @@ const REDUCED = "(prefers-reduced-motion: reduce)";
 const NOT_STORED =
   "Your choice works now, but this device could not remember it. Next time QUELMO starts, it will be as before.";
 
-/**
- * Choices of this run that the device refused to store. They stay in force while the app runs,
- * so the screen shows them (not the stored ones) when it is opened again.
- */
-let unsaved: Partial<Pick<Preferences, Choice>> = {};
+/** The screen on display, which follows a choice made in another tab. */
+let shown: SettingsView | undefined;
+
+// A choice made in another tab shows here too, once the start-up code has applied it.
+globalThis.addEventListener?.(FOLLOWED, () => shown?.follow(readPreferences()));
 
 export class SettingsView extends View<Record<string, never>> {
   declare current: Preferences;
@@ -89,32 +92,46 @@ export class SettingsView extends View<Record<string, never>> {
 
   render(display: ScreenDisplay): void {
     addStyles("settings-style", ownStyle);
-    this.current = { ...readPreferences(), ...unsaved };
+    shown = this;
+    // Choices the device refused to store stay in force while the app runs, so they show here.
+    this.current = { ...readPreferences(), ...unsavedChoices() };
     const groups = (Object.keys(GROUPS) as Choice[]).map((name) => ({
       name,
       legend: GROUPS[name].legend,
       options: Object.entries(GROUPS[name].options).map(([value, label]) => ({ value, label })),
     }));
     showScreen(this.el, render(template, { groups, footer }, "settings.htm"), display, () => {
-      for (const name of Object.keys(GROUPS) as Choice[]) {
-        const input = this.el.querySelector<HTMLInputElement>(`#${name}-${this.current[name]}`);
-        if (input) input.checked = true;
-        this.preview(name);
-      }
-      this.status(Object.keys(unsaved).length > 0);
+      this.check();
+      this.status(Object.keys(unsavedChoices()).length > 0);
       const reminders = this.el.querySelector<HTMLElement>(".reminders");
       if (reminders) mountReminders(reminders);
     });
+  }
+
+  /** Checks the choices in force and previews them. */
+  private check(): void {
+    for (const name of Object.keys(GROUPS) as Choice[]) {
+      const input = this.el.querySelector<HTMLInputElement>(`#${name}-${this.current[name]}`);
+      if (input) input.checked = true;
+      this.preview(name);
+    }
+  }
+
+  /** Another tab changed the choices: this screen shows them. */
+  follow(preferences: Preferences): void {
+    if (!this.el.isConnected) return;
+    this.current = { ...preferences, ...unsavedChoices() };
+    this.check();
   }
 
   choose(_event: Event, input: Element): void {
     if (!(input instanceof HTMLInputElement) || !Object.hasOwn(GROUPS, input.name)) return;
     const name = input.name as Choice;
     if (!Object.hasOwn(GROUPS[name].options, input.value)) return;
-    const change = { ...unsaved, [name]: input.value } as Partial<Preferences>;
+    const change = { ...unsavedChoices(), [name]: input.value } as Partial<Preferences>;
     const { preferences, stored } = writePreferences(change);
     this.current = preferences;
-    unsaved = stored ? {} : (change as typeof unsaved);
+    rememberUnsaved(stored ? {} : change);
     applyPreferences(preferences);
     this.preview(name);
     // The message stands under the group just changed, where the eye is.
@@ -128,7 +145,6 @@ export class SettingsView extends View<Record<string, never>> {
   /** Asks first; once everything is deleted, the home screen shows, as on My progress. */
   deleteEverything(): void {
     askDeleteEverything(this.el, () => {
-      unsaved = {};
       window.location.hash = "#";
     });
   }

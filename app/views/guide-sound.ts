@@ -2,13 +2,16 @@
  * The soft signals of the breathing pacer and the timer: a short sine tone made in the browser
  * (no sound files) and a short vibration where the device has one. Silenced at once when a
  * guide stops, so no tone outlives its screen.
+ *
+ * The audio context is suspended whenever no tone sounds (the device's audio then rests),
+ * closed when the screens with guides have gone (`release`), and made anew for the next tone.
  */
 
 let context: AudioContext | undefined;
 const sounding = new Set<OscillatorNode>();
 
 function audio(): AudioContext | undefined {
-  if (context) return context;
+  if (context && context.state !== "closed") return context;
   const Ctor =
     globalThis.AudioContext ??
     (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
@@ -42,7 +45,13 @@ export function tone(hz: number, seconds = 0.6, delay = 0): void {
     sounding.delete(osc);
     osc.disconnect();
     gain.disconnect();
+    if (sounding.size === 0) rest(ctx);
   });
+}
+
+/** Suspends a context that nothing sounds in. */
+function rest(ctx: AudioContext | undefined): void {
+  if (ctx?.state === "running") void ctx.suspend().catch(() => undefined);
 }
 
 /** A short buzz, where the device can vibrate. */
@@ -64,4 +73,13 @@ export function silence(): void {
     }
   }
   sounding.clear();
+  rest(context);
+}
+
+/** Closes the audio context: the screens that used it have gone. The next tone makes a new one. */
+export function release(): void {
+  silence();
+  const ctx = context;
+  context = undefined;
+  if (ctx && ctx.state !== "closed") void ctx.close().catch(() => undefined);
 }

@@ -16,7 +16,12 @@
 
 import { prefersReducedMotion } from "../../libs/motion";
 import { addStyles } from "../../libs/styles";
-import { readPreferences, writePreferences } from "../config/preferences";
+import {
+  readPreferences,
+  rememberUnsaved,
+  unsavedChoices,
+  writePreferences,
+} from "../config/preferences";
 import { type PatternChoice, readGuideChoices, writeGuideChoices } from "../guides/choices";
 import {
   clampPattern,
@@ -43,7 +48,6 @@ const guides = new Set<Guide>();
 const mounted = new WeakSet<Element>();
 let soundOn = false;
 /** A sound choice the phone refused to store: it holds for the rest of this run. */
-let unsavedSound: boolean | undefined;
 let vibrateOn = false;
 /** Ids of the pattern controls, unique on the page. */
 let made = 0;
@@ -380,7 +384,7 @@ class Pacer extends Guide {
     this.choiceNote.hidden = stored;
     this.choiceNote.textContent = stored
       ? ""
-      : "This phone could not remember the pattern; it holds while this page is open.";
+      : "This device could not remember the pattern; it holds while this page is open.";
   }
 
   /** Shows and uses `choice`: the page's pattern when there is none. */
@@ -542,7 +546,10 @@ class Timer extends Guide {
 function switchSound(on: boolean): void {
   soundOn = on;
   const { stored } = writePreferences({ sound: on });
-  unsavedSound = stored ? undefined : on;
+  // A refused choice holds for the rest of the run, with the other refused choices, which
+  // "Delete everything" forgets.
+  const { sound: _, ...others } = unsavedChoices();
+  rememberUnsaved(stored ? others : { ...others, sound: on });
   for (const g of guides) {
     g.showSound();
     g.note.hidden = stored;
@@ -565,7 +572,7 @@ function switchVibrate(on: boolean): void {
     g.note.hidden = stored;
     g.note.textContent = stored
       ? ""
-      : "This phone could not remember the choice; it holds until the app closes.";
+      : "This device could not remember the choice; it holds until the app closes.";
   }
   if (!on) stopVibration();
 }
@@ -579,6 +586,7 @@ function disposeRemoved(): void {
   if (guides.size === 0) {
     removal?.disconnect();
     removal = undefined;
+    signal.release();
   }
 }
 
@@ -594,7 +602,7 @@ document.addEventListener("play", pauseAll, true);
 export function mountGuides(screen: HTMLElement): void {
   if (!screen.isConnected) return;
   addStyles("guide-styles", styles);
-  soundOn = unsavedSound ?? readPreferences().sound;
+  soundOn = unsavedChoices().sound ?? readPreferences().sound;
   vibrateOn = readGuideChoices().vibrate;
   const place = screen.dataset.url ?? "";
   let pacers = 0;

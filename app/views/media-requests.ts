@@ -10,7 +10,9 @@ import {
   type MediaFile,
   type PictureRequest,
 } from "../../libs/bridge";
+import { FILE_REFERENCE } from "../../libs/bridge/types";
 import { stage } from "../../libs/stage";
+import { keepStorage } from "../progress/keep-storage";
 import { rememberMediaKey } from "../progress/media-keys";
 
 const POPUP_ID = "popupDialog";
@@ -78,19 +80,24 @@ export type MediaKind = "picture" | "recording";
  * stays, the user is told in plain words and `false` says that nothing changed.
  */
 export function keep(key: string, reference: string, what: MediaKind): boolean {
+  const earlier = storedText(key);
   try {
     // Recorded first, so that "delete everything" finds every key a reference went under.
     rememberMediaKey(key);
     localStorage.setItem(key, reference);
+    // The file the key held before is no longer shown anywhere.
+    if (earlier !== null && earlier !== reference) dropKeptFile(earlier);
+    keepStorage();
     return true;
   } catch (error) {
+    dropKeptFile(reference);
     const name = (error as { name?: unknown } | null)?.name;
     const full = name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
     const earlier = stored(key) ? ` Your earlier ${what} is still there.` : "";
     alert(
       full
-        ? `There isn't enough room on this phone to keep this ${what}, so it was not saved.${earlier}`
-        : `This phone did not let QUELMO save this ${what}.${earlier}`,
+        ? `There isn't enough room on this device to keep this ${what}, so it was not saved.${earlier}`
+        : `This device did not let QUELMO save this ${what}.${earlier}`,
       "Not saved",
     );
     return false;
@@ -101,18 +108,41 @@ export function keep(key: string, reference: string, what: MediaKind): boolean {
 export function unreadable(what: MediaKind): void {
   alert(
     what === "picture"
-      ? "This phone did not let QUELMO read your picture, so it can't be shown."
-      : "This phone did not let QUELMO read your recording, so it can't be played.",
+      ? "This device did not let QUELMO read your picture, so it can't be shown."
+      : "This device did not let QUELMO read your recording, so it can't be played.",
+    what === "picture" ? "Picture not shown" : "Recording not played",
+  );
+}
+
+/** Tells the user that a kept picture or recording can no longer be found on the device. */
+export function missing(what: MediaKind): void {
+  alert(
+    what === "picture"
+      ? "Your picture can no longer be found on this device, so it can't be shown. Add it again if you like."
+      : "Your recording can no longer be found on this device, so it can't be played. Record it again if you like.",
     what === "picture" ? "Picture not shown" : "Recording not played",
   );
 }
 
 function stored(key: string): boolean {
+  return storedText(key) !== null;
+}
+
+function storedText(key: string): string | null {
   try {
-    return localStorage.getItem(key) !== null;
+    return localStorage.getItem(key);
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Removes a file the web adapter kept, when `reference` names one. */
+function dropKeptFile(reference: string): void {
+  if (!reference.startsWith(FILE_REFERENCE)) return;
+  import("../../libs/bridge/web").then(
+    (web) => web.dropFile(reference),
+    () => undefined,
+  );
 }
 
 /**

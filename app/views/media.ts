@@ -20,7 +20,12 @@
  */
 import type { AddressOf } from "../../libs/bridge";
 import { inShell } from "../../libs/bridge/platform";
-import type { CaptureError, MediaFile, PictureSource } from "../../libs/bridge/types";
+import {
+  type CaptureError,
+  FILE_REFERENCE,
+  type MediaFile,
+  type PictureSource,
+} from "../../libs/bridge/types";
 import { isStoreKey } from "../../libs/store-keys";
 import { MEDIA_SCHEMES } from "../config/media-sources";
 import { SINGLE_KEYS, STORES } from "../config/stores";
@@ -41,6 +46,12 @@ let pendingRecordingKey: string | undefined;
 
 const requests = () => import("./media-requests");
 const bridge = () => import("../../libs/bridge");
+const files = () => import("../../libs/bridge/web");
+
+/** Deletes every picture and recording the web adapter keeps as a file; false when refused. */
+export function eraseFiles(): Promise<boolean> {
+  return files().then((f) => f.eraseFiles());
+}
 
 /** A tap on an `upload_image` element inside `screen`: remember its key, ask for the source. */
 export function uploadImage(screen: HTMLElement, mark: Element): void {
@@ -145,12 +156,20 @@ export function renderAudio(): void {
   fillPlaces<HTMLAudioElement>("audio[data-src]", "audio", (place) => place.dataset.src, setSource);
 }
 
+/** The latest filling in of each kind: an earlier one whose files arrive late is dropped. */
+const fillings = { image: 0, audio: 0 };
+
+/** Keys whose `data:` address is being moved into the files this run. */
+const moving = new Set<string>();
+
 /**
  * Fills every place that `selector` finds with the address of what its key holds (`undefined`
  * when nothing usable is stored). Stored references are read afresh and judged by
  * `usableSource`; the addresses come at once outside the shell, or when nothing is to be shown,
  * else once the shell's conversion is at hand (the first time, when its adapter has loaded).
- * A read that storage refuses is told to the user, once per filling in.
+ * A file reference shows once its file is read. A read that storage refuses, or a file that can
+ * no longer be found, is told to the user, once per filling in. A `data:` address kept before
+ * files were is shown as it is and moves into the files.
  */
 function fillPlaces<Place extends Element>(
   selector: string,
@@ -158,13 +177,23 @@ function fillPlaces<Place extends Element>(
   keyOf: (place: Place) => string | undefined,
   show: (place: Place, address: string | undefined) => void,
 ): void {
+  const filling = ++fillings[kind];
   const places = [...document.querySelectorAll<Place>(selector)];
+  const what = kind === "image" ? "picture" : "recording";
   let unread = false;
   const sources = places.map((place) => {
     const key = keyOf(place);
     if (!key) return undefined;
     try {
-      return usableSource(localStorage.getItem(key), kind);
+      const source = usableSource(localStorage.getItem(key), kind);
+      if (source?.startsWith("data:") && !moving.has(key) && typeof indexedDB !== "undefined") {
+        moving.add(key);
+        files()
+          .then((f) => f.moveIntoFiles(key, source))
+          .catch(() => false)
+          .then(() => moving.delete(key));
+      }
+      return source;
     } catch {
       unread = true;
       return undefined;
@@ -172,21 +201,54 @@ function fillPlaces<Place extends Element>(
   });
   if (unread) {
     requests().then(
-      (r) => r.unreadable(kind === "image" ? "picture" : "recording"),
+      (r) => r.unreadable(what),
       () => undefined,
     );
   }
-  const apply = (address: AddressOf) =>
+  const kept = [...new Set(sources.filter((s): s is string => !!s?.startsWith(FILE_REFERENCE)))];
+  const apply = (address: AddressOf, found: ReadonlyMap<string, string | undefined>) => {
+    if (filling !== fillings[kind]) return;
+    if (kept.some((reference) => found.get(reference) === undefined)) {
+      requests().then(
+        (r) => r.missing(what),
+        () => undefined,
+      );
+    }
     places.forEach((place, i) => {
       const source = sources[i];
-      show(place, source === undefined ? undefined : address(source));
+      if (source === undefined) show(place, undefined);
+      else if (source.startsWith(FILE_REFERENCE)) show(place, found.get(source));
+      else show(place, address(source));
     });
+  };
   const asStored: AddressOf = (reference) => reference;
-  if (!inShell() || sources.every((source) => source === undefined)) apply(asStored);
-  else
-    bridge()
-      .then((b) => b.placeAddress())
-      .then(apply, () => apply(asStored));
+  const plain = sources.every(
+    (source) => source === undefined || source.startsWith(FILE_REFERENCE),
+  );
+  const converting = !inShell() || plain ? asStored : bridge().then((b) => b.placeAddress());
+  if (kept.length === 0 && typeof converting === "function") {
+    apply(converting, new Map());
+    return;
+  }
+  const found =
+    kept.length === 0
+      ? Promise.resolve(new Map<string, string | undefined>())
+      : files().then(
+          (f) =>
+            Promise.all(
+              kept.map((reference) =>
+                f.fileAddress(reference).then(
+                  (address) => [reference, address] as const,
+                  () => [reference, undefined] as const,
+                ),
+              ),
+            ).then((pairs) => new Map(pairs)),
+          () => new Map<string, string | undefined>(),
+        );
+  Promise.all([Promise.resolve(converting).catch(() => asStored), found]).then(
+    ([address, map]) => apply(address, map),
+    () => undefined,
+  );
 }
 
 /**
@@ -221,7 +283,7 @@ const DEVICE_PATH = /^\/(?![\t\n\r]*[/\\])/;
 /**
  * The reference when it is an address a picture (or recording) may come from: a `data:` address
  * of that kind, an address of a scheme in `MEDIA_SCHEMES` (`blob:`, `content:`, `file:`, the
- * shell's own) or a full device path. Anything else (`javascript:`, `http:`, `https:`,
+ * shell's own), a full device path or a reference to a file the web adapter keeps. Anything else (`javascript:`, `http:`, `https:`,
  * `//host`, a relative path, a leading space) is not used.
  */
 export function usableSource(
@@ -232,6 +294,7 @@ export function usableSource(
   const address = reference.toLowerCase();
   const usable =
     address.startsWith(`data:${kind}/`) ||
+    reference.startsWith(FILE_REFERENCE) ||
     MEDIA_SCHEMES.some((scheme) => scheme !== "data:" && address.startsWith(scheme)) ||
     DEVICE_PATH.test(reference);
   return usable ? reference : undefined;

@@ -13,6 +13,13 @@ export type PictureRequest = {
   source: PictureSource;
 };
 
+/**
+ * The start of a reference to a file the web adapter keeps in the browser's database for files:
+ * local storage holds only this and the file's id, and a place shows the file through a `blob:`
+ * address made as it is filled.
+ */
+export const FILE_REFERENCE = "quelmo-file:";
+
 /** One recorded file: `fullPath` is the reference an audio element can play. */
 export type MediaFile = { fullPath: string; name?: string; type?: string };
 

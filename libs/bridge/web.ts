@@ -1,17 +1,27 @@
 /**
  * The web adapter: the bridge's services in a plain browser.
  *
- * - Pictures come through a file input (with `capture` for the camera) and are kept as a JPEG
- *   `data:` address, downscaled to at most `MAX_SIDE` pixels on the long side.
- * - Recordings come from the media recorder, started and stopped on a small sheet of our own,
- *   and are kept as a `data:` address, which an audio element can still play after a restart.
+ * - Pictures come through a file input (with `capture` for the camera), downscaled to a JPEG of
+ *   at most `MAX_SIDE` pixels on the long side.
+ * - Recordings come from the media recorder, started and stopped on a small sheet of our own.
+ * - Both are kept as files (Blobs) in the browser's database for files, and the answer is a short
+ *   reference that names the file (`FILE_REFERENCE` and its id), so that the small local
+ *   storage holds only that. A place shows the file through a `blob:` address (`fileAddress`).
+ *   Where the database is missing or refuses the file, the answer is a `data:` address, as
+ *   pictures and recordings were kept before; those move into the database when first shown.
  * - The titled alert is a dialog of our own.
  * - A stored reference is already an address a place can load.
  *
  * Closing the file picker or the sheet's Cancel gives no answer, so nothing is stored.
  */
 import "./bridge.css";
-import { type CaptureError, CaptureErrorCode, type MediaFile, type NativeBridge } from "./types";
+import {
+  type CaptureError,
+  CaptureErrorCode,
+  FILE_REFERENCE,
+  type MediaFile,
+  type NativeBridge,
+} from "./types";
 
 /** "2:05" for 125 seconds of recording. */
 function recorded(seconds: number): string {
@@ -20,7 +30,7 @@ function recorded(seconds: number): string {
 
 /** The long side of a kept picture, in pixels, at most. */
 export const MAX_SIDE = 1280;
-/** A recording stops by itself after this long, so that it fits in local storage. */
+/** A recording stops by itself after this long. */
 export const MAX_RECORDING_MS = 5 * 60 * 1000;
 const AUDIO_BITS_PER_SECOND = 32_000;
 
@@ -69,16 +79,18 @@ function getPicture(
     done();
     if (!file) return; // nothing chosen: a cancel
     const preparing = showPreparing();
-    downscale(file, request.quality).then(
-      (reference) => {
-        preparing();
-        onSuccess(reference);
-      },
-      () => {
-        preparing();
-        onFail("the file could not be opened as a picture");
-      },
-    );
+    downscale(file, request.quality)
+      .then(keepFile)
+      .then(
+        (reference) => {
+          preparing();
+          onSuccess(reference);
+        },
+        () => {
+          preparing();
+          onFail("the file could not be opened as a picture");
+        },
+      );
   });
   document.body.append(input);
   input.click();
@@ -101,8 +113,8 @@ function showPreparing(): () => void {
   };
 }
 
-/** The picture as a JPEG `data:` address at `quality` (0 to 100), at most `MAX_SIDE` px long. */
-async function downscale(file: Blob, quality: number): Promise<string> {
+/** The picture as a JPEG at `quality` (0 to 100), at most `MAX_SIDE` px long. */
+async function downscale(file: Blob, quality: number): Promise<Blob> {
   const url = URL.createObjectURL(file);
   try {
     const picture = new Image();
@@ -120,7 +132,11 @@ async function downscale(file: Blob, quality: number): Promise<string> {
     context.fillStyle = "#fff";
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(picture, 0, 0, canvas.width, canvas.height);
-    return canvas.toDataURL("image/jpeg", Math.min(1, Math.max(0, quality / 100)));
+    const jpeg = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, "image/jpeg", Math.min(1, Math.max(0, quality / 100))),
+    );
+    if (!jpeg) throw new Error("The picture could not be encoded");
+    return jpeg;
   } finally {
     URL.revokeObjectURL(url);
   }
@@ -256,7 +272,7 @@ class RecordSheet {
     }
     let fullPath: string;
     try {
-      fullPath = await dataAddress(blob);
+      fullPath = await keepFile(blob);
     } catch {
       this.fail(CaptureErrorCode.INTERNAL);
       return;
@@ -320,6 +336,164 @@ function dataAddress(blob: Blob): Promise<string> {
     reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error);
     reader.readAsDataURL(blob);
+  });
+}
+
+// Files
+
+/** The browser's database of the user's pictures and recordings, and its one store. */
+export const FILES_DATABASE = "QuelmoFiles";
+const FILES = "files";
+
+let database: Promise<IDBDatabase> | undefined;
+
+function openFiles(): Promise<IDBDatabase> {
+  if (database) return database;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === "undefined") throw new Error("No database for files");
+    const request = indexedDB.open(FILES_DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(FILES);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab deleting everything: let it.
+      db.onversionchange = () => {
+        db.close();
+        if (database === opening) database = undefined;
+      };
+      resolve(db);
+    };
+    request.onerror = () => reject(request.error);
+  });
+  database = opening;
+  opening.catch(() => {
+    if (database === opening) database = undefined;
+  });
+  return opening;
+}
+
+async function inFiles<T>(
+  mode: IDBTransactionMode,
+  step: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openFiles();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(FILES, mode);
+    const request = step(transaction.objectStore(FILES));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error("aborted"));
+  });
+}
+
+function newId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * Keeps a picture or recording in the database for files, and gives its reference; where the
+ * database is missing or refuses it, the file as a `data:` address.
+ */
+export async function keepFile(blob: Blob): Promise<string> {
+  const id = newId();
+  try {
+    await inFiles("readwrite", (store) => store.put(blob, id));
+    return FILE_REFERENCE + id;
+  } catch {
+    return dataAddress(blob);
+  }
+}
+
+export function isFileReference(reference: string): boolean {
+  return reference.startsWith(FILE_REFERENCE);
+}
+
+/** Removes a kept file; anything else, or a file already gone, is passed over. */
+export async function dropFile(reference: string): Promise<void> {
+  if (!isFileReference(reference)) return;
+  forgetAddress(reference);
+  await inFiles("readwrite", (store) => store.delete(reference.slice(FILE_REFERENCE.length))).catch(
+    () => undefined,
+  );
+}
+
+/** The `blob:` addresses made so far, by reference: a place filled again keeps its address. */
+const addresses = new Map<string, string>();
+
+function forgetAddress(reference: string): void {
+  const address = addresses.get(reference);
+  if (address) URL.revokeObjectURL(address);
+  addresses.delete(reference);
+}
+
+/**
+ * The address a place loads for a file reference, or `undefined` when the file can no longer
+ * be found.
+ * @throws when the database cannot be read at all.
+ */
+export async function fileAddress(reference: string): Promise<string | undefined> {
+  const known = addresses.get(reference);
+  if (known) return known;
+  const file = await inFiles("readonly", (store) =>
+    store.get(reference.slice(FILE_REFERENCE.length)),
+  );
+  if (!(file instanceof Blob)) return undefined;
+  const address = addresses.get(reference) ?? URL.createObjectURL(file);
+  addresses.set(reference, address);
+  return address;
+}
+
+/** The file a `data:` address holds. */
+function blobOf(address: string): Blob | undefined {
+  const head = /^data:([^;,]*)((?:;[^;,]*)*),/i.exec(address);
+  if (!head) return undefined;
+  const type = head[1] ?? "";
+  const body = address.slice(head[0].length);
+  if (!/;base64$/i.test(head[2] ?? "")) return new Blob([decodeURIComponent(body)], { type });
+  const text = atob(body);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
+/**
+ * Moves a picture or recording kept as a `data:` address under `key` into the database for
+ * files: the key then holds its reference. When the key has changed meanwhile, or the device
+ * refuses the new reference, the key keeps what it holds and the moved file goes again.
+ * @returns whether it moved.
+ */
+export async function moveIntoFiles(key: string, address: string): Promise<boolean> {
+  const blob = blobOf(address);
+  if (!blob) return false;
+  const id = newId();
+  await inFiles("readwrite", (store) => store.put(blob, id));
+  const reference = FILE_REFERENCE + id;
+  try {
+    if (localStorage.getItem(key) === address) {
+      localStorage.setItem(key, reference);
+      return true;
+    }
+  } catch {
+    // The address stays where it was, and still shows.
+  }
+  await dropFile(reference);
+  return false;
+}
+
+/**
+ * Deletes every kept file (the whole database for files).
+ * @returns false when the browser would not delete it.
+ */
+export async function eraseFiles(): Promise<boolean> {
+  if (typeof indexedDB === "undefined") return true;
+  const open = database;
+  database = undefined;
+  await open?.then((db) => db.close()).catch(() => undefined);
+  for (const reference of [...addresses.keys()]) forgetAddress(reference);
+  return new Promise<boolean>((resolve) => {
+    const request = indexedDB.deleteDatabase(FILES_DATABASE);
+    request.onsuccess = () => resolve(true);
+    request.onerror = () => resolve(false);
   });
 }
 

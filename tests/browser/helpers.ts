@@ -208,3 +208,20 @@ export async function fillStorage(page: Page): Promise<void> {
     }
   });
 }
+
+/** Answers a scale questionnaire by tapping the chosen options (0-based) to its result. */
+export async function completeQuestionnaire(
+  page: Page,
+  key: string,
+  choices: number[],
+): Promise<void> {
+  await openApp(page, `profilers/${key}`);
+  for (let i = 0; i < choices.length; i += 1) {
+    await expect(screen(page).getByRole("heading", { name: /^Question/ })).toHaveText(
+      `Question ${i + 1} of ${choices.length}`,
+    );
+    await screen(page).locator(`label[for="radio-choice-${i}-${choices[i]}"]`).click();
+    await screen(page).getByRole("button", { name: "Next question" }).click();
+  }
+  await expectScreen(page, `results/${key}`);
+}

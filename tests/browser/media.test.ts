@@ -82,7 +82,7 @@ async function choose(
 }
 
 async function pictureSize(place: Locator): Promise<[number, number]> {
-  await expect(place).toHaveAttribute("src", /^data:image\/jpeg;base64,/);
+  await expect(place).toHaveAttribute("src", /^blob:/);
   await expect.poll(() => place.evaluate((img: HTMLImageElement) => img.naturalWidth)).not.toBe(0);
   return place.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
 }
@@ -121,7 +121,8 @@ test("a picture from the library shows in every place with its key, on later pag
 
   await page.reload();
   await expectScreen(page, "fixtures/media-b");
-  await expect(places(page, "calm-picture")).toHaveAttribute("src", src!);
+  // The same file, through a new address of this run.
+  expect(await pictureSize(places(page, "calm-picture"))).toEqual([1280, 640]);
   expect(errors).toEqual([]);
 });
 
@@ -145,7 +146,7 @@ test("the camera opens the picker in capture mode; the latest picture tap decide
   await picker.setFiles(SQUARE);
 
   const table = screen(page).locator('table[data-background="happy-place"]');
-  await expect(table).toHaveAttribute("style", /url\("data:image\/jpeg;base64,/);
+  await expect(table).toHaveAttribute("style", /url\("blob:/);
   await expect(places(page, "calm-picture").first()).not.toHaveAttribute("src", /./);
 
   // The next screen builds its own popup inside itself; the old one went with its screen.
@@ -165,7 +166,7 @@ test("the popup's buttons work from the keyboard", async ({ page }) => {
   const chooser = page.waitForEvent("filechooser");
   await page.keyboard.press("Enter");
   await (await chooser).setFiles(SQUARE);
-  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^blob:/);
 });
 
 test("a file that is not a picture: the plain alert, and the earlier picture stays", async ({
@@ -221,7 +222,7 @@ test("cancelling the picker stores nothing and shows nothing", async ({ page }) 
   await expect(page.locator("dialog[open]")).toHaveCount(0);
 });
 
-test("a picture too big for the storage that is left: told in plain words, nothing changes", async ({
+test("a picture too big for the room that is left: told in plain words, nothing changes", async ({
   page,
 }) => {
   await openPage(page, "fixtures/media-a");
@@ -229,7 +230,14 @@ test("a picture too big for the storage that is left: told in plain words, nothi
   await choose(page, "Library", SQUARE);
   expect(await pictureSize(places(page, "calm-picture").first())).toEqual([300, 300]);
   const src = await places(page, "calm-picture").first().getAttribute("src");
+  const reference = await page.evaluate(() => localStorage.getItem("calm-picture"));
   await fillStorage(page);
+  // The browser's database for files is full too: the picture falls back to local storage.
+  await page.evaluate(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
   await mark(page, "ADD A CALM PICTURE").click();
   await choose(page, "Library", {
     name: "noise.png",
@@ -239,13 +247,13 @@ test("a picture too big for the storage that is left: told in plain words, nothi
   const alert = page.getByRole("alertdialog", { name: "Not saved" });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText(
-    "There isn't enough room on this phone to keep this picture, so it was not saved. Your earlier picture is still there.",
+    "There isn't enough room on this device to keep this picture, so it was not saved. Your earlier picture is still there.",
   );
   await expectAccessible(page, "the storage alert");
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toHaveCount(0);
   await expect(places(page, "calm-picture").first()).toHaveAttribute("src", src!);
-  expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBe(src);
+  expect(await page.evaluate(() => localStorage.getItem("calm-picture"))).toBe(reference);
 });
 
 test("a stored reference stays inside its url() and never runs as an address", async ({ page }) => {
@@ -317,7 +325,7 @@ test("a recording from the record sheet plays in every place with its key, also 
   await expect(sheet(page)).toHaveCount(0);
 
   const audio = screen(page).locator('audio[data-src="calm-sound"]');
-  await expect(audio).toHaveAttribute("src", /^data:audio\/[a-z0-9]+[;,]/);
+  await expect(audio).toHaveAttribute("src", /^blob:/);
   const src = await audio.getAttribute("src");
   expect(await loadedDuration(audio)).toBeGreaterThan(0);
 
@@ -326,7 +334,7 @@ test("a recording from the record sheet plays in every place with its key, also 
   await page.reload();
   await expectScreen(page, "fixtures/media-b");
   const again = screen(page).locator('audio[data-src="calm-sound"]');
-  await expect(again).toHaveAttribute("src", src!);
+  await expect(again).toHaveAttribute("src", /^blob:/);
   expect(await loadedDuration(again)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
@@ -580,7 +588,7 @@ test("a picture that takes a while to prepare says so until it shows", async ({ 
   const notice = page.getByRole("status").filter({ hasText: "Preparing your picture…" });
   await expect(notice).toBeVisible();
   await expectAccessible(page, "the preparing notice");
-  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^blob:/);
   await expect(notice).toHaveCount(0);
 });
 
@@ -609,7 +617,7 @@ test("a picture ready within a moment shows no preparing notice", async ({ page 
   // Most of the moment passes with the picture still being prepared: no notice yet.
   await page.clock.runFor(200);
   await page.evaluate(() => (window as unknown as { ready: () => void }).ready());
-  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^data:image\/jpeg/);
+  await expect(places(page, "calm-picture").first()).toHaveAttribute("src", /^blob:/);
   await page.clock.runFor(1_000);
   expect(await page.evaluate(() => (window as unknown as { shown: string[] }).shown)).toEqual([]);
 });

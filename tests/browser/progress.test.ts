@@ -1,18 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectErrors, expectAccessible, expectScreen, openApp, screen, tapLink } from "./helpers";
-
-/** Answers a scale questionnaire by tapping the chosen options (0-based) to its result. */
-async function complete(page: Page, key: string, choices: number[]): Promise<void> {
-  await openApp(page, `profilers/${key}`);
-  for (let i = 0; i < choices.length; i += 1) {
-    await expect(screen(page).getByRole("heading", { name: /^Question/ })).toHaveText(
-      `Question ${i + 1} of ${choices.length}`,
-    );
-    await screen(page).locator(`label[for="radio-choice-${i}-${choices[i]}"]`).click();
-    await screen(page).getByRole("button", { name: "Next question" }).click();
-  }
-  await expectScreen(page, `results/${key}`);
-}
+import {
+  collectErrors,
+  completeQuestionnaire as complete,
+  expectAccessible,
+  expectScreen,
+  openApp,
+  screen,
+  tapLink,
+} from "./helpers";
 
 /** The history items the device holds, parsed, oldest first, without the migration record. */
 function historyItems(page: Page): Promise<{ kind: string; [field: string]: unknown }[]> {
@@ -161,9 +156,9 @@ test("a bad copy is refused with its reason and changes nothing", async ({ page 
       /newer version of QUELMO/,
     ],
     [
-      "unknown.json",
-      '{"app":"QUELMO","format":1,"results":[],"history":[{"kind":"result","profiler":"nope","answers":{},"at":"2026-01-01T00:00:00.000Z","version":"1"}]}',
-      /^Entry 1 of this copy names a questionnaire that QUELMO does not know\./,
+      "damaged.json",
+      '{"app":"QUELMO","format":1,"results":[],"history":[{"kind":"check-in","level":"calm","where":"home","at":"yesterday","version":"1"}]}',
+      /^Entry 1 of this copy has a date that cannot be right\./,
     ],
   ];
   for (const [name, text, message] of cases) {

@@ -67,7 +67,9 @@ test("each choice applies at once, is stored, and holds after a reload", async (
   await choose(page, "Theme", "Dark");
   expect(await panelColours(page)).toEqual(DARK_PANEL);
   await choose(page, "Motion", "Still");
-  expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY)) ?? "")).toEqual({
+  expect(
+    JSON.parse((await page.evaluate((k) => localStorage.getItem(k), KEY)) ?? ""),
+  ).toMatchObject({
     textSize: "large",
     theme: "dark",
     motion: "calm",

@@ -145,6 +145,11 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       // A full storage answers a new picture with the titled alert.
       await fillStorage(page);
+      await page.evaluate(() => {
+        IDBObjectStore.prototype.put = () => {
+          throw new DOMException("full", "QuotaExceededError");
+        };
+      });
       await screen(page).getByRole("button", { name: "ADD A CALM PICTURE", exact: true }).click();
       const chooser = page.waitForEvent("filechooser");
       await screen(page)

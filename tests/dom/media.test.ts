@@ -328,7 +328,7 @@ describe("a storage write the device refuses", () => {
     expect(m.fake.alerts).toEqual([
       {
         title: "Not saved",
-        message: `There isn't enough room on this phone to keep this picture, so it was not saved.${tail}`,
+        message: `There isn't enough room on this device to keep this picture, so it was not saved.${tail}`,
       },
     ]);
     expect(localStorage.getItem("calm")).toBe(earlier ? OTHER_PICTURE : null);
@@ -347,7 +347,7 @@ describe("a storage write the device refuses", () => {
       {
         title: "Not saved",
         message:
-          "There isn't enough room on this phone to keep this recording, so it was not saved. Your earlier recording is still there.",
+          "There isn't enough room on this device to keep this recording, so it was not saved. Your earlier recording is still there.",
       },
     ]);
     expect(localStorage.getItem("voice")).toBe(SOUND);
@@ -360,12 +360,12 @@ describe("a storage read that throws", () => {
     [
       `<img data-src="calm" alt="">`,
       "Picture not shown",
-      "This phone did not let QUELMO read your picture, so it can't be shown.",
+      "This device did not let QUELMO read your picture, so it can't be shown.",
     ],
     [
       `<audio data-src="voice"></audio>`,
       "Recording not played",
-      "This phone did not let QUELMO read your recording, so it can't be played.",
+      "This device did not let QUELMO read your recording, so it can't be played.",
     ],
   ])("is told in plain words, once per filling in: %s", async (markup, title, message) => {
     vi.stubGlobal("localStorage", {

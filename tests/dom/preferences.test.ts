@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { applyPreferences } from "../../app/config/appearance";
+import { mergeItems } from "../../app/config/other-tabs";
 import {
   DEFAULT_PREFERENCES,
   decodePreferences,
@@ -87,14 +88,14 @@ describe("readPreferences and writePreferences", () => {
     const { preferences, stored } = writePreferences({ textSize: "larger" }, s);
     expect(stored).toBe(true);
     expect(preferences).toEqual({ ...d, sound: true, theme: "dark", textSize: "larger" });
-    expect(JSON.parse(s.items.get(PREFERENCES_KEY) ?? "")).toEqual(preferences);
+    expect(decodePreferences(s.items.get(PREFERENCES_KEY))).toEqual(preferences);
     expect([...s.items.keys()]).toEqual([PREFERENCES_KEY]);
   });
 
   it("replace a corrupt value only when a choice is written", () => {
     const s = storage({ [PREFERENCES_KEY]: "[]" });
     expect(writePreferences({ motion: "full" }, s).preferences).toEqual({ ...d, motion: "full" });
-    expect(JSON.parse(s.items.get(PREFERENCES_KEY) ?? "")).toEqual({ ...d, motion: "full" });
+    expect(decodePreferences(s.items.get(PREFERENCES_KEY))).toEqual({ ...d, motion: "full" });
   });
 
   it("give the changed preferences but stored false when the device refuses the write", () => {
@@ -104,6 +105,27 @@ describe("readPreferences and writePreferences", () => {
       stored: false,
     });
     expect(s.items.get(PREFERENCES_KEY)).toBe('{"theme":"light"}');
+  });
+});
+
+describe("choices made in two tabs at once", () => {
+  it("each write changes its own field, and merging keeps the later choice of every field", () => {
+    // Both tabs start from the same stored item, and each writes one change over it.
+    const start = JSON.stringify({ textSize: "standard", theme: "system" });
+    const a = storage({ [PREFERENCES_KEY]: start });
+    const b = storage({ [PREFERENCES_KEY]: start });
+    writePreferences({ textSize: "largest" }, a, 1000);
+    writePreferences({ theme: "dark" }, b, 1001);
+    const [ta, tb] = [a.items.get(PREFERENCES_KEY), b.items.get(PREFERENCES_KEY)];
+    const merged = { ...d, textSize: "largest", theme: "dark" };
+    expect(decodePreferences(mergeItems(ta, tb))).toEqual(merged);
+    expect(mergeItems(ta, tb)).toBe(mergeItems(tb, ta));
+    // A later choice of the same field wins, whichever item it is in.
+    writePreferences({ textSize: "large" }, b, 1002);
+    const later = b.items.get(PREFERENCES_KEY);
+    expect(decodePreferences(mergeItems(ta, later)).textSize).toBe("large");
+    // An item written before the stamps (or by hand) loses to any stamped choice.
+    expect(decodePreferences(mergeItems('{"textSize":"larger"}', ta)).textSize).toBe("largest");
   });
 });
 

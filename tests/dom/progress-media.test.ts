@@ -48,6 +48,6 @@ it("records the keys of pictures and recordings, and deletes exactly those with 
   localStorage.setItem("QuelmoPreferences", "{}");
   localStorage.setItem("other-app", "theirs");
   localStorage.setItem("my-photo-backup", "theirs too");
-  expect(eraseEverything()).toBe(6);
+  expect(eraseEverything()).toEqual({ removed: 6, kept: [] });
   expect({ ...localStorage }).toEqual({ "other-app": "theirs", "my-photo-backup": "theirs too" });
 });

@@ -179,7 +179,7 @@ describe("the plan in a saved copy", () => {
   }
 
   it("goes with the copy and replaces the plan of the device it is loaded on", () => {
-    const text = copyText(gatherCopy(device(), NOW));
+    const text = copyText(gatherCopy(device(), NOW).copy);
     const read = readCopy(text, text.length, NOW);
     if (!("copy" in read)) throw new Error(read.problem);
     const other = new MemoryStorage({
@@ -202,7 +202,7 @@ describe("the plan in a saved copy", () => {
     expect(planForCopy(empty)).toBeUndefined();
     // Entries this version cannot read stay on the device; alone they make no plan to carry.
     expect(planForCopy(new MemoryStorage({ "QuelmoPlan/signs": record([42]) }))).toBeUndefined();
-    const copy = gatherCopy(new MemoryStorage(), NOW);
+    const copy = gatherCopy(new MemoryStorage(), NOW).copy;
     const here = device();
     expect(loadCopy(copy, here, NOW).plan).toBe(false);
     expect(texts(readPlan(here).signs)).toEqual(["<b>tight</b> chest"]);
@@ -216,7 +216,7 @@ describe("the plan in a saved copy", () => {
     ["an entry that is not one", { people: { format: 1, entries: [{ name: 5 }] } }],
   ])("is refused whole when it holds %s, before anything is written", (_name, plan) => {
     expect(checkPlanCopy(plan)).toEqual({ problem: "The plan in this copy could not be read." });
-    const copy = { ...JSON.parse(copyText(gatherCopy(device(), NOW))), plan };
+    const copy = { ...JSON.parse(copyText(gatherCopy(device(), NOW).copy)), plan };
     const text = JSON.stringify(copy);
     expect(readCopy(text, text.length, NOW)).toEqual({
       problem: "The plan in this copy could not be read. Nothing was changed.",
@@ -224,7 +224,7 @@ describe("the plan in a saved copy", () => {
   });
 
   it("changes nothing on the device when a write of the load is refused", () => {
-    const copy = gatherCopy(device(), NOW);
+    const copy = gatherCopy(device(), NOW).copy;
     const here = new MemoryStorage({ "QuelmoPlan/matters": record([{ id: "1", text: "my dog" }]) });
     gatherCopy(here, NOW); // the history's one-off migration, which a load makes first
     const before = here.snapshot();

@@ -45,7 +45,8 @@ describe("a saved copy", () => {
       QuelmoPreferences: JSON.stringify({ theme: "dark", checkIns: false }),
       "my-picture": "blob:photo",
     });
-    const copy = gatherCopy(storage, NOW);
+    const { copy, leftOut } = gatherCopy(storage, NOW);
+    expect(leftOut).toBe(0);
     const text = copyText(copy);
     expect(text).not.toContain("blob:photo");
     const read = readCopy(text, text.length, NOW);
@@ -76,26 +77,6 @@ describe("a saved copy", () => {
     ["no format", JSON.stringify({ ...good, format: "1", history: [] }), /not a complete/],
     ["no history", JSON.stringify(good), /not a complete/],
     [
-      "an unknown questionnaire",
-      withEntry({ profiler: "moods" }),
-      /^Entry 2 .* questionnaire that QUELMO does not know/,
-    ],
-    [
-      "an answer out of range",
-      withEntry({ answers: answersOf(10, "4") }),
-      /^Entry 2 .* answers that do not fit/,
-    ],
-    [
-      "an answer missing",
-      withEntry({ answers: answersOf(9) }),
-      /^Entry 2 .* answers that do not fit/,
-    ],
-    [
-      "a question that does not exist",
-      withEntry({ answers: { ...answersOf(9), 10: "1" } }),
-      /answers that do not fit/,
-    ],
-    [
       "a date in the future",
       withEntry({ at: "2027-01-01T00:00:00.000Z" }),
       /^Entry 2 .* date that cannot be right/,
@@ -112,23 +93,9 @@ describe("a saved copy", () => {
     ],
     ["not a date", withEntry({ at: "yesterday" }), /date that cannot be right/],
     [
-      "an unknown level",
-      JSON.stringify({ ...good, history: [{ ...checkIn(1), level: "furious" }] }),
-      /level that QUELMO does not know/,
-    ],
-    [
       "an unknown kind",
       JSON.stringify({ ...good, history: [{ kind: "note", version: "1" }] }),
       /^Entry 1 .* could not be read/,
-    ],
-    [
-      "a bad latest result",
-      JSON.stringify({
-        ...good,
-        history: [],
-        results: [{ profiler: "stress", answers: answersOf(10) }],
-      }),
-      /^Latest result 1 .* answers that do not fit/,
     ],
   ];
   it.each(bad)("with %s is refused, naming the problem", (_, text, message) => {
@@ -137,15 +104,15 @@ describe("a saved copy", () => {
     expect("problem" in read && read.problem).toMatch(/Nothing was changed\.$/);
   });
 
-  it("over 2 MB is refused before it is read", () => {
-    const read = readCopy(copyText(gatherCopy(device([]), NOW)), MAX_COPY_BYTES + 1, NOW);
+  it("over the limit is refused before it is read", () => {
+    const read = readCopy(copyText(gatherCopy(device([]), NOW).copy), MAX_COPY_BYTES + 1, NOW);
     expect("problem" in read && read.problem).toMatch(/too large/);
   });
 });
 
 describe("loading a copy", () => {
   const copyOf = (storage: MemoryStorage) => {
-    const text = copyText(gatherCopy(storage, NOW));
+    const text = copyText(gatherCopy(storage, NOW).copy);
     const read = readCopy(text, text.length, NOW);
     if (!("copy" in read)) throw new Error(read.problem);
     return read.copy;
