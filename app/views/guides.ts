@@ -95,6 +95,12 @@ abstract class Guide {
   protected abstract draw(elapsed: number, phaseStart: boolean): number | null;
   /** Shows the element as it stands before Start. */
   protected abstract drawIdle(): void;
+  /** Shows the element held by Pause (as it stands, unless a guide says more). */
+  protected drawPaused(): void {}
+  /** Shows the element once a run has ended, until it starts again. */
+  protected drawEnd(): void {
+    this.drawIdle();
+  }
   /** Moves the shape for one animation frame (never under reduced motion). */
   protected abstract drawFrame(elapsed: number): void;
   /** Takes the shape back to its resting look, without movement. */
@@ -146,6 +152,7 @@ abstract class Guide {
     this.banked = this.elapsed();
     this.state = "paused";
     this.halt();
+    this.drawPaused();
     this.primary.textContent = "Resume";
   }
 
@@ -209,7 +216,7 @@ abstract class Guide {
     this.banked = 0;
     if (this.sound) this.endSignal();
     this.rest();
-    this.drawIdle();
+    this.drawEnd();
     this.primary.textContent = "Start again";
     this.stopButton.hidden = true;
     this.announce("");
@@ -253,6 +260,11 @@ class Pacer extends Guide {
     // The rounds come first, so the last count and the number of rounds never read as "6.5".
     const rounds = p.rounds === 1 ? "1 round" : `${p.rounds} rounds`;
     this.detail.textContent = `${rounds}: breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}.`;
+  }
+
+  protected drawPaused(): void {
+    this.words.textContent = "Paused";
+    this.count.textContent = "";
   }
 
   protected draw(elapsed: number): number | null {
@@ -328,6 +340,13 @@ class Timer extends Guide {
     this.left.textContent = clockText(this.seconds);
     this.detail.textContent = `A timer for ${durationWords(this.seconds)}.`;
     this.ring(0);
+  }
+
+  /** The time is up: the clock reads 0:00 and the ring is full until Start again. */
+  protected drawEnd(): void {
+    this.drawIdle();
+    this.left.textContent = clockText(0);
+    this.ring(1);
   }
 
   protected draw(elapsed: number, starting: boolean): number | null {
