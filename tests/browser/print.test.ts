@@ -12,6 +12,7 @@ test("a technique page prints its own text after My progress has been shown", as
   const heading = screen(page).locator(".content h2").first();
   await expect(heading).toBeVisible();
   // What the printer gets is the laid-out text under print rules: the page's, not a blank sheet.
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point here.
   const printed = await page.evaluate(() => document.body.innerText);
   expect(printed).toContain(await heading.innerText());
   expect(printed).toContain("Breathe in");
