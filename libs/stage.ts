@@ -6,6 +6,10 @@
  * Loads with the home screen.
  */
 import { calmAnimations, prefersReducedMotion } from "./motion";
+import { spokenTitle } from "./spoken-title";
+
+/** Names the app writes in capitals, which a title keeps so. */
+const NAMES = ["QUELMO", "BRENVAR", "ZANDREL"];
 
 export type Transition = "none" | "slide";
 
@@ -115,7 +119,7 @@ export class Stage {
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
     const name = heading && spokenText(heading);
-    document.title = name ? `${name} · QUELMO` : "QUELMO";
+    document.title = name ? `${spokenTitle(name, NAMES)} · QUELMO` : "QUELMO";
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });

@@ -18,6 +18,7 @@ import {
   chartGeometry,
   chartSvg,
   escapeText,
+  LABEL_SIZE,
   stripGeometry,
   stripSvg,
 } from "../progress/chart";
@@ -55,6 +56,11 @@ function addStyles(): void {
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(progressStyles);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+/** The reader's text size against the standard one (the app's setting and the phone's own). */
+function textScale(): number {
+  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
 }
 
 /** How many check-ins the strip shows; the table below it lists every one. */
@@ -338,7 +344,12 @@ function trendSection(
       time: s.entry.at === null ? undefined : Date.parse(s.entry.at),
       total: s.total,
     })),
-    { ...CHART_OPTIONS, dateLabel: formatShortDay, beforeLabel: before ? "before" : "" },
+    {
+      ...CHART_OPTIONS,
+      dateLabel: formatShortDay,
+      beforeLabel: before ? "before" : "",
+      textScale: print ? 1 : textScale(),
+    },
   );
   const band = bandOf(charted, last.total);
   const summary = `${describeEntries(
@@ -353,7 +364,7 @@ function trendSection(
   return `<section class="trend" aria-labelledby="${id}">
   <h3 id="${id}">${escapeText(charted.title)}</h3>
   <p id="${id}-summary">${escapeText(summary)}</p>${advice}
-  <figure>${chartSvg(geometry, `${id}-summary`)}</figure>
+  <figure>${chartSvg(geometry, `Chart of the ${charted.title.toLowerCase()} totals over time`)}</figure>
   ${table}
 </section>`;
 }
@@ -361,7 +372,16 @@ function trendSection(
 function checkInSection(checkIns: readonly CheckInEntry[], now: number, print = false): string {
   const id = print ? "print-check-ins" : "check-ins";
   const levels = checkIns.map((c) => c.level);
-  const strip = stripSvg(stripGeometry(levels, 320, 36, STRIP_LENGTH), `${id}-summary`);
+  const stripped = checkIns.slice(-STRIP_LENGTH);
+  const strip = stripSvg(
+    stripGeometry(levels, 320, 36, STRIP_LENGTH),
+    "Chart of the check-ins, oldest first",
+    {
+      first: formatShortDay(stripped[0]?.at ?? now),
+      last: formatShortDay(stripped[stripped.length - 1]?.at ?? now),
+      fontSize: LABEL_SIZE * (print ? 1 : textScale()),
+    },
+  );
   const latest = checkIns[checkIns.length - 1];
   const counts = LEVELS.map(
     (level) => [level, levels.filter((l) => l === level.key).length] as const,

@@ -8,6 +8,7 @@ import { View } from "../../libs/view";
 import { ProfilerResultsCollection } from "../collections/ProfilerResultsCollection";
 import { QuestionsCollection } from "../collections/Questions";
 import { ProfilerResult, type ScoredFields, type StoredResult } from "../models/ProfilerResult";
+import { chartedOf } from "../progress/bands";
 import { footer } from "./footer";
 import { renderScreen, type ScreenDisplay, showNotFound } from "./show-screen";
 
@@ -31,7 +32,13 @@ export class ResultsView extends View<ResultOptions> {
       el: this.el,
       display,
       path: `profilers/${found.profiler}.htm`,
-      context: () => ({ result: found, questions, profilers: resultsWith(found), footer }),
+      context: () => ({
+        result: found,
+        questions,
+        profilers: resultsWith(found),
+        range: rangeOf(found.profiler),
+        footer,
+      }),
     });
   }
 }
@@ -45,6 +52,12 @@ function resultsWith(found: StoredResult): Record<string, ScoredFields> {
   const results = new ProfilerResultsCollection().findUnique();
   results[found.profiler] = new ProfilerResult(found).result().toScored();
   return results;
+}
+
+/** The lowest and highest totals the questionnaire can give, shown beside the total. */
+function rangeOf(profiler: string): { min: number; max: number } | undefined {
+  const charted = chartedOf(profiler);
+  return charted && { min: charted.min, max: charted.max };
 }
 
 /** The questions of a stored result's questionnaire; none when the catalogue lacks it. */

@@ -262,9 +262,9 @@ class Pacer extends Guide {
     this.detail.textContent = `${rounds}: breathe in for ${p.in} seconds${hold}, breathe out for ${p.out}.`;
   }
 
-  protected drawPaused(): void {
+  /** The shape says it is held; the count stays, to show where the breath will go on. */
+  protected override drawPaused(): void {
     this.words.textContent = "Paused";
-    this.count.textContent = "";
   }
 
   protected draw(elapsed: number): number | null {
@@ -343,7 +343,7 @@ class Timer extends Guide {
   }
 
   /** The time is up: the clock reads 0:00 and the ring is full until Start again. */
-  protected drawEnd(): void {
+  protected override drawEnd(): void {
     this.drawIdle();
     this.left.textContent = clockText(0);
     this.ring(1);

@@ -32,7 +32,7 @@ function wordsPlace(pacer: Locator): Promise<{ words: string; place: string }> {
     const cx = disc.left + disc.width / 2;
     const cy = disc.top + disc.height / 2;
     const r = disc.width / 2;
-    const corners = [
+    const corners: [number, number][] = [
       [w.left, w.top],
       [w.right, w.top],
       [w.left, w.bottom],
@@ -72,7 +72,10 @@ test.describe("the pacer's words on a small phone", () => {
       expect([...seen].sort()).toEqual(["Breathe in", "Breathe out", "Hold"]);
 
       await pacer.getByRole("button", { name: "Pause" }).click();
-      expect(await wordsPlace(pacer)).toEqual({ words: "Paused", place });
+      // The count stays, to show where the breath goes on.
+      const paused = await wordsPlace(pacer);
+      expect(paused.place).toBe(place);
+      expect(paused.words).toMatch(/^Paused\s*\d$/);
       await pacer.getByRole("button", { name: "Resume" }).click();
       expect((await wordsPlace(pacer)).words).toMatch(/^Breathe in\s*\d$/);
     });

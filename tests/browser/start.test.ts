@@ -36,8 +36,8 @@ async function seedResult(page: Page): Promise<void> {
 
 test.describe("a cold start shows exactly its own screen, without a transition and never the home screen first", () => {
   for (const { route, title, seed, chunk } of [
-    { route: "", title: /STRESSED/, seed: false, chunk: "pages/index" },
-    { route: "pages/calm", title: /^SAVE-ZO/, seed: false, chunk: "pages/calm" },
+    { route: "", title: /stressed/i, seed: false, chunk: "pages/index" },
+    { route: "pages/calm", title: /^Save-Zo/, seed: false, chunk: "pages/calm" },
     { route: "results/stress2", title: /result/i, seed: true, chunk: "profilers/stress2" },
   ]) {
     test(`at "#${route}"`, async ({ page }) => {
