@@ -11,6 +11,7 @@ import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { welcomeFirstStart } from "./welcome";
 
 /**
  * Turns taps on page links into routes; route links, call and text links and external links
@@ -53,6 +54,7 @@ function anchorOf(event: MouseEvent): HTMLAnchorElement | null {
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
+  welcomeFirstStart();
   markFirstEntry();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);

@@ -21,5 +21,8 @@ export const PREFERENCES_KEY = "QuelmoPreferences";
  */
 export const MEDIA_KEYS = "QuelmoMediaKeys";
 
+/** Set once the welcome has been shown, so that it opens on the first start only. */
+export const WELCOME_KEY = "QuelmoWelcomed";
+
 /** Single items the app keeps outside its stores. A media key may never be one of them. */
-export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY, MEDIA_KEYS];
+export const SINGLE_KEYS: readonly string[] = [PREFERENCES_KEY, MEDIA_KEYS, WELCOME_KEY];

@@ -102,6 +102,15 @@ export const routeTable: readonly Route[] = [
         new m.ProgressView({ navigate: (fragment) => router.navigate(fragment) }),
     ),
   },
+  {
+    pattern: "welcome",
+    handler: "welcome",
+    screen: lazyScreen(
+      "WelcomeView",
+      () => import("../views/WelcomeView"),
+      (m) => new m.WelcomeView({}),
+    ),
+  },
 ];
 
 const routes = compileRoutes(routeTable);

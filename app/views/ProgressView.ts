@@ -10,6 +10,7 @@ import progressStyles from "../../css/progress.css?inline";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
+import { PREFERENCES_KEY } from "../config/stores";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "../progress/bands";
 import { gatherCopy, loadCopy } from "../progress/carry";
@@ -41,6 +42,7 @@ import type { CheckInEntry, Entry, ResultEntry } from "../progress/entries";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
+import { copySettingsLine } from "./copy-review";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
@@ -181,7 +183,10 @@ export class ProgressView extends View<ProgressOptions> {
         return;
       }
       this.pending = read.copy;
-      this.showReview(`This copy holds ${describeEntries(read.copy.history, now)}.`);
+      const hasSettings = localStorage.getItem(PREFERENCES_KEY) !== null;
+      this.showReview(
+        `This copy holds ${describeEntries(read.copy.history, now)}. ${copySettingsLine(read.copy.preferences, hasSettings)}`,
+      );
     };
     if (file.size > MAX_COPY_BYTES) {
       checked("");

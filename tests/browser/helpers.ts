@@ -73,7 +73,7 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  const routes = ["help", "settings", "progress"];
+  const routes = ["help", "settings", "progress", "welcome"];
   if (routes.includes(target) || /^(pages|profilers|results)\//.test(target)) return target;
   return `pages/${encodeURI(target)}`;
 }

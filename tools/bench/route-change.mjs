@@ -3,7 +3,7 @@
 //   npm run bench:route
 // Builds the app, serves it, and walks between content pages whose templates are already held,
 // timing from the change of the fragment to the new screen element's arrival in the body.
-import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4390);
 const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
@@ -11,6 +11,7 @@ const base = app.base;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await asReturningDevice(page);
   await page.goto(base);
   await page.waitForSelector('[data-role="page"]');
   const keys = [
