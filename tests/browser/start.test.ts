@@ -72,7 +72,10 @@ test("the index page names the home screen's template and pictures, so they load
   const pictures = await screen(page)
     .locator("img")
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src")));
-  const preloaded = [...index.matchAll(/<link rel="preload" as="image" href="\.\/([^"]+)">/g)];
-  expect(preloaded.map((m) => m[1])).toEqual(pictures);
+  // The pictures are preloaded by the index page's first script, when the first screen is home.
+  const preloaded = await page
+    .locator('head link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((l) => l.getAttribute("href")?.replace(/^\.\//, "")));
+  expect(preloaded).toEqual(pictures);
   expect(index).toContain('<link rel="modulepreload" href="./templates/pages/index.js">');
 });

@@ -8,7 +8,8 @@
  * page's.
  *
  * The build also names in the index page what the home screen needs at once (its template chunk
- * and the pictures of its first view), so the browser fetches them beside the start-up script.
+ * and the pictures of its first view), so the browser fetches them beside the start-up script;
+ * the pictures are fetched only when the first screen is home.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -131,11 +132,21 @@ export function templatesPlugin(home = "pages/index.htm"): Plugin {
           attrs,
           injectTo: "head",
         });
+        // The pictures only when the first screen is home: public/apply-preferences.js reads
+        // this list and preloads them then (a deep link would leave them unused, and the
+        // browser warns of each).
         return [
           preload({ rel: "modulepreload", href: `./${chunkName(home)}` }),
-          ...pictures(readFileSync(file, "utf8")).map((src) =>
-            preload({ rel: "preload", as: "image", href: `./${src}` }),
-          ),
+          {
+            tag: "meta",
+            attrs: {
+              name: "home-pictures",
+              content: pictures(readFileSync(file, "utf8"))
+                .map((src) => `./${src}`)
+                .join(" "),
+            },
+            injectTo: "head-prepend",
+          },
         ];
       },
     },
