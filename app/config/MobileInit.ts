@@ -11,6 +11,7 @@ import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { installFooterRoom } from "../views/footer-room";
 import { welcomeFirstStart } from "./welcome";
 
 /**
@@ -60,6 +61,7 @@ export function start(): void {
   document.addEventListener("click", backHandler);
   installTapToPause();
   installCheckIns();
+  installFooterRoom();
   stage.defaultTransition = "slide";
   stage.onHide((screen) => screen.remove());
   startRouter();
