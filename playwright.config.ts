@@ -28,6 +28,16 @@ export default defineConfig({
   reporter: process.env.CI ? [["list"]] : [["line"]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
+    // Every test starts on a device that has seen the welcome, so a plain start shows the home
+    // screen; the welcome's own tests clear this. The origins: the app, the offline tests' own
+    // servers (port + 1 to + 3) and the fixtures build.
+    storageState: {
+      cookies: [],
+      origins: [port, port + 1, port + 2, port + 3, port + 500].map((at) => ({
+        origin: `http://127.0.0.1:${at}`,
+        localStorage: [{ name: "QuelmoWelcomed", value: "1" }],
+      })),
+    },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,

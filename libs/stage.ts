@@ -6,6 +6,7 @@
  * Loads with the home screen.
  */
 import { calmAnimations, prefersReducedMotion } from "./motion";
+import { spokenTitle } from "./spoken-title";
 
 export type Transition = "none" | "slide";
 
@@ -22,6 +23,8 @@ export class Stage {
   defaultTransition: Transition = "slide";
   /** The app's name, after the screen's in the document's title ("About · NAME"). */
   appName = "";
+  /** Names written in capitals that a title keeps so (the title reads other capitals as words). */
+  keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
   private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
@@ -124,7 +127,9 @@ export class Stage {
       screen.querySelector<HTMLElement>(".content h1, .content h2, .content h3") ??
       screen.querySelector<HTMLElement>("h1, h2:not(#banner), h3");
     const name = heading && spokenText(heading);
-    document.title = [name, this.appName].filter(Boolean).join(" · ");
+    document.title = [name && spokenTitle(name, this.keptNames), this.appName]
+      .filter(Boolean)
+      .join(" · ");
     const target = heading ?? screen;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     // Hiding the screen before can only shorten the document, so a document at the top stays there.

@@ -18,4 +18,19 @@
         theme ?? (/dark/.test(meta.getAttribute("media")) ? "dark" : "light")
       ],
     );
+  // Home's pictures, listed by the build, fetched at once when the first screen is home: a start
+  // on another page (or the first start's welcome) leaves them to that page's own requests.
+  let welcomed = "1";
+  try {
+    welcomed = localStorage.getItem("QuelmoWelcomed");
+  } catch {}
+  const home = /^#?(pages\/index)?$/.test(location.hash) && welcomed !== null;
+  const list = document.querySelector('meta[name="home-pictures"]');
+  for (const href of home && list ? list.content.split(" ").filter(Boolean) : []) {
+    const link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "image";
+    link.href = href;
+    document.head.append(link);
+  }
 })();

@@ -4,7 +4,7 @@
 // Builds the app into a folder of its own, serves it on the port, and writes DIR/KEY.png
 // (default DIR: /tmp/shots-PORT). "index" is the home screen.
 import { mkdirSync } from "node:fs";
-import { launchChromium, serveBuiltApp } from "./lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "./lib/built-app.mjs";
 
 const args = process.argv.slice(2);
 let port = 4300;
@@ -27,6 +27,7 @@ try {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  await asReturningDevice(page);
   for (const key of keys) {
     const fragment = key.startsWith("#") ? key : key === "index" ? "" : `#pages/${encodeURI(key)}`;
     await page.goto(`${base}${fragment ? fragment : ""}`);

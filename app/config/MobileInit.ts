@@ -5,16 +5,18 @@
  * Loads with the home screen.
  */
 import { inShell } from "../../libs/bridge/platform";
-import { FirstEntry } from "../../libs/first-entry";
 import { linkAction } from "../../libs/links";
 import { installTapToPause } from "../../libs/motion";
 import { stage } from "../../libs/stage";
 import { registerWorker } from "../offline/register";
 import { pageLinks, startRouter } from "../routers/MobileRouter";
 import { installCheckIns } from "../views/check-in-tap";
+import { installFooterRoom } from "../views/footer-room";
 import { applyPreferences } from "./appearance";
+import { firstEntry } from "./first-entry";
 import { followOtherTabs } from "./follow-tabs";
 import { REMINDERS_KEY } from "./stores";
+import { welcomeFirstStart } from "./welcome";
 
 /**
  * Turns taps on page links into routes; route links, call and text links and external links
@@ -42,9 +44,6 @@ function isExternal(anchor: HTMLAnchorElement): boolean {
  * never follow their "#". On the entry the app was opened on, stepping back would leave the
  * app, so they show the home screen instead.
  */
-/** The entry the app was opened on; the mark's name is kept by entries of earlier runs. */
-const firstEntry = new FirstEntry("quelmoFirst");
-
 function backHandler(event: MouseEvent): void {
   const anchor = anchorOf(event);
   if (anchor?.getAttribute("data-rel") !== "back") return;
@@ -68,14 +67,17 @@ function hasReminders(): boolean {
 export function start(): void {
   // The index page's note for a start that never happens (see index.html).
   document.getElementById("boot-note")?.remove();
+  welcomeFirstStart();
   firstEntry.markOnStart();
   document.addEventListener("click", linkHandler);
   document.addEventListener("click", backHandler);
   installTapToPause();
   installCheckIns();
   followOtherTabs(applyPreferences);
+  installFooterRoom();
   stage.defaultTransition = "slide";
   stage.appName = "QUELMO";
+  stage.keptNames = ["QUELMO", "BRENVAR", "ZANDREL"];
   stage.onHide((screen) => screen.remove());
   startRouter();
   registerWorker();

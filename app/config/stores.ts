@@ -30,10 +30,14 @@ export const GUIDES_KEY = "QuelmoGuides";
 /** The reminders the student asked for: days, times and what a reminder opens. */
 export const REMINDERS_KEY = "QuelmoReminders";
 
+/** Set once the welcome has been shown, so that it opens on the first start only. */
+export const WELCOME_KEY = "QuelmoWelcomed";
+
 /** Single items the app keeps outside its stores. A media key may never be one of them. */
 export const SINGLE_KEYS: readonly string[] = [
   PREFERENCES_KEY,
   MEDIA_KEYS,
   GUIDES_KEY,
   REMINDERS_KEY,
+  WELCOME_KEY,
 ];

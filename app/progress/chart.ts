@@ -22,6 +22,8 @@ export type Tick = { at: number; label: string; anchor: "start" | "middle" | "en
 export type ChartGeometry = {
   width: number;
   height: number;
+  /** The labels' size, in the chart's units. */
+  fontSize: number;
   plot: Box;
   bands: ChartBand[];
   /** The points drawn, oldest first; long series are thinned to `maxPoints` averages. */
@@ -40,28 +42,43 @@ export type ChartOptions = {
   dateLabel: (time: number) => string;
   /** The label for results from before the history. */
   beforeLabel: string;
+  /**
+   * How much larger than the app's standard the reader's text is (1 at Standard, 2 at the
+   * largest step): the labels grow by it, the margins make room for them, and labels that would
+   * then meet are left out.
+   */
+  textScale?: number;
 };
 
 export const CHART_OPTIONS = { width: 320, height: 170, maxPoints: 40 } as const;
 
-const MARGIN: Box = { left: 30, top: 8, right: 10, bottom: 24 };
+/** The labels' size at the standard text size, in the chart's units (about 11 px on a phone). */
+export const LABEL_SIZE = 12;
+
+/** The margins round the plot for labels of size `size`: the totals' three digits at the left. */
+function marginsFor(size: number): Box {
+  return { left: 6 + 1.9 * size, top: 8, right: 10, bottom: 2 * size };
+}
 /** Room at the left of the plot for results from before the history. */
 const BEFORE_SLOT = 40;
-/** The least room between two labels of the total axis, in the chart's units. */
-const MIN_TICK_GAP = 11;
 
 export function chartGeometry(
   charted: Charted,
   series: readonly SeriesPoint[],
   options: ChartOptions,
 ): ChartGeometry {
-  const { width, height } = options;
+  const fontSize = LABEL_SIZE * Math.max(1, options.textScale ?? 1);
+  const margin = marginsFor(fontSize);
+  const { width } = options;
+  // Taller with the labels, so the plot keeps its height for the bands.
+  const height = options.height + margin.bottom - marginsFor(LABEL_SIZE).bottom;
   const plot: Box = {
-    left: MARGIN.left,
-    top: MARGIN.top,
-    right: width - MARGIN.right,
-    bottom: height - MARGIN.bottom,
+    left: margin.left,
+    top: margin.top,
+    right: width - margin.right,
+    bottom: height - margin.bottom,
   };
+  const beforeSlot = BEFORE_SLOT + (fontSize - LABEL_SIZE) * 2;
   const low = charted.min - 0.5;
   const high = charted.max + 0.5;
   const yOf = (total: number) => {
@@ -79,7 +96,7 @@ export function chartGeometry(
 
   const undated = series.filter((p) => p.time === undefined);
   const dated = series.filter((p): p is { time: number; total: number } => p.time !== undefined);
-  const datedLeft = undated.length > 0 ? plot.left + BEFORE_SLOT : plot.left;
+  const datedLeft = undated.length > 0 ? plot.left + beforeSlot : plot.left;
   const first = dated[0]?.time ?? 0;
   const last = dated[dated.length - 1]?.time ?? 0;
   const xOfTime = (time: number) =>
@@ -89,7 +106,7 @@ export function chartGeometry(
 
   const raw = [
     ...undated.map((p, i) => ({
-      x: plot.left + ((i + 1) / (undated.length + 1)) * (BEFORE_SLOT - 4),
+      x: plot.left + ((i + 1) / (undated.length + 1)) * (beforeSlot - 4),
       total: p.total,
     })),
     ...dated.map((p) => ({ x: xOfTime(p.time), total: p.total })),
@@ -103,14 +120,15 @@ export function chartGeometry(
 
   const xTicks: Tick[] = [];
   if (undated.length > 0) {
-    xTicks.push({ at: plot.left + BEFORE_SLOT / 2, label: options.beforeLabel, anchor: "middle" });
+    xTicks.push({ at: plot.left + beforeSlot / 2, label: options.beforeLabel, anchor: "middle" });
   }
   if (dated.length > 0 && options.dateLabel(first) === options.dateLabel(last)) {
     const at = (xOfTime(first) + xOfTime(last)) / 2;
     xTicks.push({ at, label: options.dateLabel(first), anchor: "middle" });
   } else if (dated.length > 0) {
     xTicks.push({ at: datedLeft, label: options.dateLabel(first), anchor: "start" });
-    if (plot.right - datedLeft > 200) {
+    // A middle date only where three dates of about six characters each keep apart.
+    if (plot.right - datedLeft > 16 * fontSize) {
       const middle = (first + last) / 2;
       xTicks.push({ at: xOfTime(middle), label: options.dateLabel(middle), anchor: "middle" });
     }
@@ -122,11 +140,16 @@ export function chartGeometry(
   for (const total of candidates) {
     if (total < charted.min || total > charted.max) continue;
     const at = yOf(total);
-    if (yTicks.some((tick) => Math.abs(tick.at - at) < MIN_TICK_GAP)) continue;
+    if (yTicks.some((tick) => Math.abs(tick.at - at) < minTickGap(fontSize))) continue;
     yTicks.push({ at, label: String(total), anchor: "end" });
   }
   yTicks.sort((a, b) => b.at - a.at);
-  return { width, height, plot, bands, points, thinned, xTicks, yTicks };
+  return { width, height, fontSize, plot, bands, points, thinned, xTicks, yTicks };
+}
+
+/** The least room between two labels of the total axis, in the chart's units. */
+export function minTickGap(fontSize: number): number {
+  return fontSize * 1.1;
 }
 
 /** At most `max` points: consecutive runs of the series, each drawn at its mean place and total. */
@@ -149,9 +172,13 @@ function thin<T extends { x: number; total: number }>(
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-/** The chart as an SVG element's markup; `labelId` names the element holding its summary. */
-export function chartSvg(g: ChartGeometry, labelId: string): string {
+/**
+ * The chart as an SVG element's markup, named `name`: a short name of its own, since the text
+ * beside it already tells what it shows and a screen reader would read that twice.
+ */
+export function chartSvg(g: ChartGeometry, name: string): string {
   const { plot } = g;
+  const size = round(g.fontSize);
   const bands = g.bands
     .map(
       (b) =>
@@ -161,13 +188,13 @@ export function chartSvg(g: ChartGeometry, labelId: string): string {
   const yTicks = g.yTicks
     .map(
       (t) =>
-        `<text class="axis" x="${plot.left - 4}" y="${round(t.at + 3.5)}" text-anchor="end">${escapeText(t.label)}</text>`,
+        `<text class="axis" x="${round(plot.left - 4)}" y="${round(t.at + 0.35 * size)}" text-anchor="end">${escapeText(t.label)}</text>`,
     )
     .join("");
   const xTicks = g.xTicks
     .map(
       (t) =>
-        `<text class="axis" x="${round(t.at)}" y="${g.height - 8}" text-anchor="${t.anchor}">${escapeText(t.label)}</text>`,
+        `<text class="axis" x="${round(t.at)}" y="${round(g.height - 0.6 * size)}" text-anchor="${t.anchor}">${escapeText(t.label)}</text>`,
     )
     .join("");
   const line =
@@ -181,8 +208,8 @@ export function chartSvg(g: ChartGeometry, labelId: string): string {
     )
     .join("");
   return (
-    `<svg class="chart" viewBox="0 0 ${g.width} ${g.height}" role="img" aria-labelledby="${escapeText(labelId)}" focusable="false">` +
-    `${bands}<rect class="frame" x="${plot.left}" y="${plot.top}" width="${plot.right - plot.left}" height="${plot.bottom - plot.top}"/>` +
+    `<svg class="chart" viewBox="0 0 ${g.width} ${round(g.height)}" role="img" aria-label="${escapeText(name)}" focusable="false" font-size="${size}">` +
+    `${bands}<rect class="frame" x="${round(plot.left)}" y="${plot.top}" width="${round(plot.right - plot.left)}" height="${round(plot.bottom - plot.top)}"/>` +
     `${yTicks}${xTicks}${line}${dots}</svg>`
   );
 }
@@ -192,6 +219,9 @@ export type StripGeometry = {
   height: number;
   bars: { x: number; y: number; width: number; height: number; level: LevelKey }[];
 };
+
+/** The dates under the strip: the first and last check-in shown (one when both are the same). */
+export type StripDates = { first: string; last: string; fontSize: number };
 
 /**
  * The latest `max` check-ins as bars from left (older) to right: each in its level's colour and
@@ -220,12 +250,32 @@ export function stripGeometry(
   return { width, height, bars };
 }
 
-export function stripSvg(g: StripGeometry, labelId: string): string {
+export function stripSvg(g: StripGeometry, name: string, dates?: StripDates): string {
   const bars = g.bars
     .map(
       (b) =>
         `<rect class="level-${b.level}" x="${round(b.x)}" y="${round(b.y)}" width="${round(b.width)}" height="${round(b.height)}" rx="1.5"/>`,
     )
     .join("");
-  return `<svg class="strip" viewBox="0 0 ${g.width} ${g.height}" role="img" aria-labelledby="${escapeText(labelId)}" focusable="false">${bars}</svg>`;
+  let height = g.height;
+  let labels = "";
+  const lastBar = g.bars[g.bars.length - 1];
+  if (dates && lastBar) {
+    const size = round(dates.fontSize);
+    height = round(g.height + 1.5 * size);
+    const y = round(height - 0.3 * size);
+    const end = round(lastBar.x + lastBar.width);
+    const text = (x: number, anchor: string, label: string) =>
+      `<text class="axis" x="${x}" y="${y}" text-anchor="${anchor}">${escapeText(label)}</text>`;
+    // Both dates where they keep apart (about six characters each); else the latest alone.
+    const apart = end > 13 * size;
+    labels =
+      dates.first === dates.last || !apart
+        ? end > 6 * size
+          ? text(end, "end", dates.last)
+          : text(0, "start", dates.last)
+        : text(0, "start", dates.first) + text(end, "end", dates.last);
+    labels = `<g font-size="${size}">${labels}</g>`;
+  }
+  return `<svg class="strip" viewBox="0 0 ${g.width} ${height}" role="img" aria-label="${escapeText(name)}" focusable="false">${bars}${labels}</svg>`;
 }

@@ -116,6 +116,15 @@ export const routeTable: readonly Route[] = [
       (m) => new m.PlanView({}),
     ),
   },
+  {
+    pattern: "welcome",
+    handler: "welcome",
+    screen: lazyScreen(
+      "WelcomeView",
+      () => import("../views/WelcomeView"),
+      (m) => new m.WelcomeView({}),
+    ),
+  },
 ];
 
 /** The content pages' links: "calm.htm" opens `#pages/calm`, "index.htm" the home screen. */

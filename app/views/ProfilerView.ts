@@ -12,7 +12,7 @@ import { QuestionsCollection } from "../collections/Questions";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { HISTORY_NOT_SAVED_MESSAGE, prepareHistory, recordCompletion } from "../progress/record";
 import questionForm from "../templates/questions.htm?raw";
-import { type AnswerPair, formFields, readSubmission } from "./profiler-form";
+import { type AnswerPair, formFields, readPrevious, readSubmission } from "./profiler-form";
 import { renderScreen, type ScreenDisplay } from "./show-screen";
 
 /**
@@ -37,9 +37,11 @@ export class ProfilerView extends View<ProfilerOptions> {
   declare display: ScreenDisplay | undefined;
   /** The id of the result this screen has stored, once it has. */
   declare storedId: string | undefined;
+  /** Every answer given so far, by question index: a step back keeps the later ones. */
+  declare answers: Map<number, number>;
 
   protected override events(): EventMap {
-    return { "submit #profiler-form": "save" };
+    return { "submit #profiler-form": "save", "click .previous-question": "previous" };
   }
 
   /** Throws for a questionnaire key that the catalogue lacks: such a screen cannot be built. */
@@ -48,6 +50,7 @@ export class ProfilerView extends View<ProfilerOptions> {
     this.questions.loadProfiler(options.profiler);
     this.options = options;
     this.profiler = options.profiler;
+    this.answers = new Map();
     prepareHistory();
   }
 
@@ -57,13 +60,21 @@ export class ProfilerView extends View<ProfilerOptions> {
   }
 
   /** Renders the wrapper with the question form at `page`; a key without a wrapper shows nothing. */
-  private showPage(page: number, answers: AnswerPair[]): void {
+  private showPage(page: number, pairs: AnswerPair[]): void {
     const display = this.display;
     if (!display) return;
+    for (const [index, option] of pairs) this.answers.set(index, option);
+    const answers = [...this.answers].sort(([a], [b]) => a - b);
+    // The question on display shows its answer chosen, when it has one (-1 chooses none).
+    const chosen = this.answers.get(page) ?? -1;
     const questions = this.questions.toJSON();
     const perPage = this.options.per_page;
     const partial = () =>
-      render(questionForm, { questions, page, per_page: perPage, answers }, "questions.htm");
+      render(
+        questionForm,
+        { questions, page, per_page: perPage, answers, chosen },
+        "questions.htm",
+      );
     void renderScreen({
       el: this.el,
       display,
@@ -110,5 +121,14 @@ export class ProfilerView extends View<ProfilerOptions> {
         window.alert(INCOMPLETE_MESSAGE);
         return;
     }
+  }
+
+  /** One question back, on the same screen and route, with its answer chosen. */
+  previous(event: Event, button: Element): void {
+    event.preventDefault();
+    const form = button.closest("form");
+    if (!(form instanceof HTMLFormElement)) return;
+    const back = readPrevious(formFields(form), this.questions.toJSON());
+    if (back) this.showPage(back.page, back.pairs);
   }
 }

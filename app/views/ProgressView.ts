@@ -12,10 +12,18 @@ import { addStyles } from "../../libs/styles";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
+import { PREFERENCES_KEY } from "../config/stores";
 import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "../progress/bands";
 import { gatherCopy, loadCopy } from "../progress/carry";
-import { CHART_OPTIONS, chartGeometry, chartSvg, stripGeometry, stripSvg } from "../progress/chart";
+import {
+  CHART_OPTIONS,
+  chartGeometry,
+  chartSvg,
+  LABEL_SIZE,
+  stripGeometry,
+  stripSvg,
+} from "../progress/chart";
 import {
   type Copy,
   copyFileName,
@@ -38,9 +46,15 @@ import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
 import { roomLine, storageRoom } from "../progress/storage-room";
 import type { BatchWriteError } from "../progress/transaction";
+import { copySettingsLine } from "./copy-review";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
 import { type ScreenDisplay, showScreen } from "./show-screen";
+
+/** The reader's text size against the standard one (the app's setting and the phone's own). */
+function textScale(): number {
+  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+}
 
 /** How many check-ins the strip shows; the table below it lists every one. */
 const STRIP_LENGTH = 60;
@@ -176,10 +190,11 @@ export class ProgressView extends View<ProgressOptions> {
       const plan = read.copy.plan
         ? " It also holds a plan: loading it replaces the plan on this device with the one in the copy."
         : "";
+      const hasSettings = localStorage.getItem(PREFERENCES_KEY) !== null;
       this.skipped = describeSkipped(read.skipped);
       const skipped = this.skipped ? ` ${this.skipped}` : "";
       this.showReview(
-        `This copy holds ${describeEntries(read.copy.history, now)}.${plan}${skipped}`,
+        `This copy holds ${describeEntries(read.copy.history, now)}. ${copySettingsLine(read.copy.preferences, hasSettings)}${plan}${skipped}`,
       );
     };
     if (file.size > MAX_COPY_BYTES) {
@@ -359,7 +374,12 @@ function trendSection(
       time: s.entry.at === null ? undefined : Date.parse(s.entry.at),
       total: s.total,
     })),
-    { ...CHART_OPTIONS, dateLabel: formatShortDay, beforeLabel: before ? "before" : "" },
+    {
+      ...CHART_OPTIONS,
+      dateLabel: formatShortDay,
+      beforeLabel: before ? "before" : "",
+      textScale: print ? 1 : textScale(),
+    },
   );
   const band = bandOf(charted, last.total);
   const summary = `${describeEntries(
@@ -374,7 +394,7 @@ function trendSection(
   return `<section class="trend" aria-labelledby="${id}">
   <h3 id="${id}">${escapeText(charted.title)}</h3>
   <p id="${id}-summary">${escapeText(summary)}</p>${advice}
-  <figure>${chartSvg(geometry, `${id}-summary`)}</figure>
+  <figure>${chartSvg(geometry, `Chart of the ${charted.title.toLowerCase()} totals over time`)}</figure>
   ${table}
 </section>`;
 }
@@ -382,7 +402,16 @@ function trendSection(
 function checkInSection(checkIns: readonly CheckInEntry[], now: number, print = false): string {
   const id = print ? "print-check-ins" : "check-ins";
   const levels = checkIns.map((c) => c.level);
-  const strip = stripSvg(stripGeometry(levels, 320, 36, STRIP_LENGTH), `${id}-summary`);
+  const stripped = checkIns.slice(-STRIP_LENGTH);
+  const strip = stripSvg(
+    stripGeometry(levels, 320, 36, STRIP_LENGTH),
+    "Chart of the check-ins, oldest first",
+    {
+      first: formatShortDay(stripped[0]?.at ?? now),
+      last: formatShortDay(stripped[stripped.length - 1]?.at ?? now),
+      fontSize: LABEL_SIZE * (print ? 1 : textScale()),
+    },
+  );
   const latest = checkIns[checkIns.length - 1];
   const counts = LEVELS.map(
     (level) => [level, levels.filter((l) => l === level.key).length] as const,

@@ -14,6 +14,7 @@ import { helpSettings } from "../config/settings";
 import { emergencyNumber } from "../help/help-lines";
 import { hasLowMoodAnswers, LOW_MOOD_PROFILER } from "../help/low-mood";
 import { ProfilerResult, type ScoredFields, type StoredResult } from "../models/ProfilerResult";
+import { chartedOf } from "../progress/bands";
 import { footer } from "./footer";
 import { chosenCountry } from "./help-country";
 import { renderScreen, type ScreenDisplay, showNotFound } from "./show-screen";
@@ -49,6 +50,7 @@ export function resultContext(found: StoredResult, questions: QuestionRecord[]):
     result: found,
     questions,
     profilers: resultsWith(found),
+    range: rangeOf(found.profiler),
     footer,
     urgent_call: urgentCall(),
     low_mood: found.profiler === LOW_MOOD_PROFILER && hasLowMoodAnswers(questions, found.answers),
@@ -72,6 +74,12 @@ function resultsWith(found: StoredResult): Record<string, ScoredFields> {
   const results = new ProfilerResultsCollection().findUnique();
   results[found.profiler] = new ProfilerResult(found).result().toScored();
   return results;
+}
+
+/** The lowest and highest totals the questionnaire can give, shown beside the total. */
+function rangeOf(profiler: string): { min: number; max: number } | undefined {
+  const charted = chartedOf(profiler);
+  return charted && { min: charted.min, max: charted.max };
 }
 
 /** The questions of a stored result's questionnaire; none when the catalogue lacks it. */

@@ -27,6 +27,9 @@ import { type ScreenDisplay, showScreen } from "./show-screen";
 
 type Choice = "textSize" | "theme" | "motion";
 
+/** The on/off choices, shown as switches below the groups. */
+const SWITCHES = ["checkIns", "sound"] as const;
+
 /** Each group's options with their labels and the preview line of each. */
 const GROUPS: {
   [F in Choice]: {
@@ -71,6 +74,8 @@ const PERCENT: Record<TextSize, number> = { standard: 100, large: 130, larger: 1
 const DARK = "(prefers-color-scheme: dark)";
 const REDUCED = "(prefers-reduced-motion: reduce)";
 
+const SWITCH_NOT_STORED = "This device did not let QUELMO remember that choice.";
+
 const NOT_STORED =
   "Your choice works now, but this device could not remember it. Next time QUELMO starts, it will be as before.";
 
@@ -86,6 +91,7 @@ export class SettingsView extends View<Record<string, never>> {
   protected override events(): EventMap {
     return {
       "change .choices input": "choose",
+      "change .switches input": "switchOne",
       "click .delete-everything": "deleteEverything",
     };
   }
@@ -115,6 +121,10 @@ export class SettingsView extends View<Record<string, never>> {
       if (input) input.checked = true;
       this.preview(name);
     }
+    for (const name of SWITCHES) {
+      const input = this.el.querySelector<HTMLInputElement>(`.switches [name="${name}"]`);
+      if (input) input.checked = this.current[name];
+    }
   }
 
   /** Another tab changed the choices: this screen shows them. */
@@ -122,6 +132,20 @@ export class SettingsView extends View<Record<string, never>> {
     if (!this.el.isConnected) return;
     this.current = { ...preferences, ...unsavedChoices() };
     this.check();
+  }
+
+  /** The check-in and sound switches: the same stored choices as on My progress and the guides. */
+  switchOne(_event: Event, input: Element): void {
+    if (!(input instanceof HTMLInputElement)) return;
+    const name = SWITCHES.find((s) => s === input.name);
+    if (!name) return;
+    const { stored } = writePreferences({ [name]: input.checked });
+    const status = this.el.querySelector(".settings-status");
+    if (status) input.closest("fieldset")?.after(status);
+    // A switch the device would not remember goes back, as on My progress.
+    if (!stored) input.checked = !input.checked;
+    else this.current = { ...this.current, [name]: input.checked };
+    if (status) status.textContent = stored ? "" : SWITCH_NOT_STORED;
   }
 
   choose(_event: Event, input: Element): void {

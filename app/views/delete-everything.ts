@@ -9,6 +9,7 @@ import { stage } from "../../libs/stage";
 import { applyPreferences } from "../config/appearance";
 import { forgetUnsaved, readPreferences } from "../config/preferences";
 import { describeKept, eraseEverything } from "../progress/erase";
+import { sayOnHome } from "./home-notice";
 import { eraseFiles } from "./media";
 import { cancelReminders } from "./reminder-schedule";
 
@@ -28,12 +29,12 @@ function buildDialog(done: () => void): HTMLDialogElement {
   const dialog = document.createElement("dialog");
   dialog.className = `popup ${DIALOG}`;
   dialog.setAttribute("aria-labelledby", `${DIALOG}-title`);
-  // The safe choice has the focus when the dialog opens.
+  // The safe choice comes first, stands out and has the focus when the dialog opens.
   dialog.innerHTML = `<header class="swatch-d"><h2 id="${DIALOG}-title">Delete everything?</h2></header>
 <div>
   <p>This deletes from this device: your test results, your progress history and check-ins, your plan, the pictures and recordings you chose in the app, and your settings. It cannot be undone.</p>
   <p>Save a copy on My progress first if you want to keep them.</p>
-  <p><button type="button" class="btn delete-button confirm-delete">Delete everything</button> <button type="button" class="btn swatch-b cancel-delete" autofocus>Keep my data</button></p>
+  <p><button type="button" class="btn swatch-e cancel-delete" autofocus>Keep my data</button> <button type="button" class="btn delete-button confirm-delete">Delete everything</button></p>
 </div>`;
   dialog.querySelector(".cancel-delete")?.addEventListener("click", () => dialog.close());
   dialog.querySelector(".confirm-delete")?.addEventListener("click", () => {
@@ -45,6 +46,7 @@ function buildDialog(done: () => void): HTMLDialogElement {
       applyPreferences(readPreferences());
       if (!kept) {
         dialog.close();
+        sayOnHome("Everything was deleted from this device.");
         done();
         return;
       }

@@ -113,6 +113,12 @@ abstract class Guide {
   protected abstract draw(elapsed: number, phaseStart: boolean): number | null;
   /** Shows the element as it stands before Start. */
   protected abstract drawIdle(): void;
+  /** Shows the element held by Pause (as it stands, unless a guide says more). */
+  protected drawPaused(): void {}
+  /** Shows the element once a run has ended, until it starts again. */
+  protected drawEnd(): void {
+    this.drawIdle();
+  }
   /** Moves the shape for one animation frame (never under reduced motion). */
   protected abstract drawFrame(elapsed: number): void;
   /** Takes the shape back to its resting look, without movement. */
@@ -167,6 +173,7 @@ abstract class Guide {
     this.banked = this.elapsed();
     this.state = "paused";
     this.halt();
+    this.drawPaused();
     this.primary.textContent = "Resume";
   }
 
@@ -233,7 +240,7 @@ abstract class Guide {
     if (this.sound) this.endSignal();
     this.endPulse();
     this.rest();
-    this.drawIdle();
+    this.drawEnd();
     this.primary.textContent = "Start again";
     this.stopButton.hidden = true;
     this.announce("");
@@ -429,6 +436,11 @@ class Pacer extends Guide {
     this.detail.textContent = `${rounds}: breathe in for ${seconds}${hold}, breathe out for ${p.out}${after}.`;
   }
 
+  /** The shape says it is held; the count stays, to show where the breath will go on. */
+  protected override drawPaused(): void {
+    this.words.textContent = "Paused";
+  }
+
   protected draw(elapsed: number): number | null {
     const at = pacerAt(this.pattern, elapsed);
     if (at.done) return null;
@@ -506,6 +518,13 @@ class Timer extends Guide {
     this.left.textContent = clockText(this.seconds);
     this.detail.textContent = `A timer for ${durationWords(this.seconds)}.`;
     this.ring(0);
+  }
+
+  /** The time is up: the clock reads 0:00 and the ring is full until Start again. */
+  protected override drawEnd(): void {
+    this.drawIdle();
+    this.left.textContent = clockText(0);
+    this.ring(1);
   }
 
   protected draw(elapsed: number, starting: boolean): number | null {

@@ -51,6 +51,26 @@ export function readSubmission(
   return { kind: "incomplete" };
 }
 
+/**
+ * Where "Previous question" leads from the form's fields: the question before the one shown
+ * (undefined on the first), with every answer the form holds, the shown question's too.
+ */
+export function readPrevious(
+  fields: ReadonlyMap<string, string>,
+  questions: readonly QuestionRecord[],
+): { page: number; pairs: AnswerPair[] } | undefined {
+  const pageText = fields.get("page");
+  if (pageText === undefined || !WHOLE.test(pageText)) return undefined;
+  const shown = Number(pageText) - 1;
+  if (shown < 1 || shown >= questions.length) return undefined;
+  const pairs: AnswerPair[] = [];
+  questions.forEach((question, i) => {
+    const option = optionIndex(fields.get(`q-${i}`), question);
+    if (option !== undefined) pairs.push([i, option]);
+  });
+  return { page: shown - 1, pairs };
+}
+
 /** Collects a form's fields that carry a text value, in form order. */
 export function formFields(form: HTMLFormElement): Map<string, string> {
   const fields = new Map<string, string>();

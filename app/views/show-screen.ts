@@ -84,6 +84,11 @@ export type ScreenJob = {
  * Every failure is reported in the console with its kind.
  */
 export async function renderScreen(job: ScreenJob): Promise<void> {
+  // The home screen written into the index page is that template already rendered.
+  if (job.el.hasAttribute("data-written")) {
+    showScreen(job.el, "", job.display, job.afterFill);
+    return;
+  }
   let text: string;
   try {
     text = await templates.load(job.path);

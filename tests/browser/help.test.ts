@@ -413,9 +413,9 @@ test.describe("what a screen reader hears", () => {
 
   test("an Info page is announced as the information page of its level", async ({ page }) => {
     await openPage(page, "chronic-stress");
-    await expect(page).toHaveTitle("CHRONIC STRESS · QUELMO");
+    await expect(page).toHaveTitle("Chronic stress · QUELMO");
     await tapFooter(page, "Info", "chronic-stress-top-info");
-    await expect(page).toHaveTitle("CHRONIC STRESS: more information · QUELMO");
+    await expect(page).toHaveTitle("Chronic stress: more information · QUELMO");
     const heading = screen(page).locator(".content h2").first();
     await expect(heading).toBeFocused();
     await expect(heading).toHaveAccessibleName("CHRONIC STRESS: more information");

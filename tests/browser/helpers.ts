@@ -77,7 +77,7 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
 
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
-  const routes = ["help", "settings", "progress", "plan"];
+  const routes = ["help", "settings", "progress", "plan", "welcome"];
   if (routes.includes(target) || /^(pages|profilers|results)\//.test(target)) return target;
   return `pages/${encodeURI(target)}`;
 }

@@ -283,3 +283,140 @@ test.describe("larger text on 320 × 568", () => {
     });
   }
 });
+
+test.describe("what a student notices on a small phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** Font sizes, in px, of the elements `selector` finds on the screen at `fragment`. */
+  async function fontSizes(page: Page, fragment: string, selector: string): Promise<number[]> {
+    await page.evaluate((f) => {
+      location.hash = `#${f}`;
+    }, fragment);
+    await expectScreen(page, fragment);
+    return page
+      .locator(`body > [data-role="page"] ${selector}`)
+      .evaluateAll((els) => els.map((el) => Number.parseFloat(getComputedStyle(el).fontSize)));
+  }
+
+  test("the level captions, the grid's captions and the makers' name grow to 1.6 × at Largest", async ({
+    page,
+  }) => {
+    const cases = [
+      ["", ".level-table .captions td"],
+      ["pages/vell-grid-zo1", ".grid a"],
+      ["pages/brenvar", ".picture-table h2 + p"],
+    ] as const;
+    await start(page, {});
+    const standard = [];
+    for (const [fragment, selector] of cases)
+      standard.push(await fontSizes(page, fragment, selector));
+    await start(page, { textSize: "largest" });
+    for (const [i, [fragment, selector]] of cases.entries()) {
+      const largest = await fontSizes(page, fragment, selector);
+      expect(largest.length, fragment).toBeGreaterThan(0);
+      for (const [j, size] of largest.entries())
+        expect(size / (standard[i]?.[j] ?? size), `${fragment} ${selector}`).toBeGreaterThanOrEqual(
+          1.6,
+        );
+    }
+  });
+
+  for (const textSize of ["standard", "largest"]) {
+    test(`at ${textSize}, a list link's words never run under its picture, and the makers' portraits keep their shape`, async ({
+      page,
+    }) => {
+      await start(page, { textSize });
+      await page.evaluate(() => {
+        location.hash = "#pages/stressometer-top";
+      });
+      await expectScreen(page, "stressometer-top");
+      const wrapsUnder = await page
+        .locator('body > [data-role="page"] .listview a:has(.thumb)')
+        .evaluateAll((links) =>
+          links.flatMap((a) => {
+            const thumb = (a.querySelector(".thumb") as Element).getBoundingClientRect();
+            const range = document.createRange();
+            const text = [...a.childNodes].find(
+              (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+            );
+            if (!text) return [];
+            range.selectNodeContents(text);
+            const lines = [...range.getClientRects()];
+            const beside = lines.filter((r) => r.left >= thumb.right - 1);
+            const below = lines.filter((r) => r.top >= thumb.bottom - 1);
+            // Either every line beside the picture or every line below it: never a mix.
+            return beside.length === lines.length || below.length === lines.length
+              ? []
+              : [(a.textContent ?? "").trim()];
+          }),
+        );
+      expect(wrapsUnder).toEqual([]);
+
+      await page.evaluate(() => {
+        location.hash = "#pages/brenvar";
+      });
+      await expectScreen(page, "brenvar");
+      const pictures = page.locator('body > [data-role="page"] .picture-table img');
+      await pictures.evaluateAll((imgs) =>
+        Promise.all((imgs as HTMLImageElement[]).map((img) => img.decode())),
+      );
+      const portraits = await pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => ({
+          width: img.getBoundingClientRect().width,
+          shape: img.getBoundingClientRect().width / img.getBoundingClientRect().height,
+          natural: img.naturalWidth / img.naturalHeight,
+        })),
+      );
+      expect(portraits).toHaveLength(2);
+      for (const p of portraits) {
+        expect(p.width).toBeGreaterThanOrEqual(80);
+        expect(Math.abs(p.shape / p.natural - 1)).toBeLessThan(0.05);
+      }
+    });
+  }
+
+  test("at Standard the home screen's Stress-O-Meter button is whole above the footer", async ({
+    page,
+  }) => {
+    await start(page, {});
+    const box = await page.evaluate(() => {
+      const screen = document.querySelector('body > [data-role="page"]') as Element;
+      const button = [...screen.querySelectorAll("a")].find(
+        (a) => a.textContent === "Stress-O-Meter",
+      );
+      const footer = screen.querySelector('[data-role="footer"]') as Element;
+      const fixed = getComputedStyle(footer).position === "fixed";
+      return {
+        bottom: button?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
+        limit: fixed ? footer.getBoundingClientRect().top : window.innerHeight,
+      };
+    });
+    expect(box.bottom).toBeLessThanOrEqual(box.limit);
+  });
+
+  test("at Largest a fixed footer that would take more than a sixth of the screen scrolls with the page", async ({
+    page,
+  }) => {
+    const footer = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('body > [data-role="page"] > [data-role="footer"]');
+        return bar
+          ? {
+              share: bar.getBoundingClientRect().height / window.innerHeight,
+              position: getComputedStyle(bar).position,
+            }
+          : null;
+      });
+    await start(page, { textSize: "largest" });
+    await page.evaluate(() => {
+      location.hash = "#pages/calm";
+    });
+    await expectScreen(page, "calm");
+    const large = await footer();
+    expect(large?.share).toBeGreaterThan(1 / 6);
+    expect(large?.position).toBe("static");
+    // On a tall screen the same footer stays fixed.
+    await page.setViewportSize({ width: 320, height: 900 });
+    await expect.poll(async () => (await footer())?.position).toBe("fixed");
+  });
+});

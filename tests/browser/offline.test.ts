@@ -188,6 +188,7 @@ test("the browser finds the app installable", async ({ playwright, launchOptions
   // The browser never offers to install from a private window, which a test's context is.
   const profile = mkdtempSync(join(tmpdir(), "quelmo-profile-"));
   const context = await playwright.chromium.launchPersistentContext(profile, launchOptions);
+  await context.addInitScript(() => localStorage.setItem("QuelmoWelcomed", "1"));
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(baseURL ?? "/");

@@ -132,7 +132,7 @@ test("results and check-ins become My progress, survive a reload, a copy and a d
     .locator(".copy-file")
     .setInputFiles({ name: "copy.json", mimeType: "application/json", buffer: copy });
   await expect(screen(page).locator(".load-summary")).toHaveText(
-    /^This copy holds 3 results on .+, and 2 check-ins on .+\.$|^This copy holds 3 results (from|on) .+, and 2 check-ins (from|on) .+\.$/,
+    /^This copy holds 3 results (from|on) .+, and 2 check-ins (from|on) .+\. Its settings will also be applied: text size Standard, theme System, motion System\.$/,
   );
   await screen(page).getByRole("button", { name: "Add to my progress" }).click();
   await expect(screen(page).locator(".data-status")).toContainText("Added 3 results");

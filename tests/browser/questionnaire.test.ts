@@ -250,3 +250,42 @@ test("a question page and the result pages are accessible", async ({ page }) => 
     await expectAccessible(page, `result ${key} ${total}`);
   }
 });
+
+test("Previous question steps back with the answer chosen, keeps later answers, and the result is the answers finally chosen", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page, "profilers/stress2");
+  const entries = await page.evaluate(() => history.length);
+  await expect(screen(page).getByRole("button", { name: "Previous question" })).toHaveCount(0);
+  for (const [i, j] of [2, 0, 1, 2].entries()) {
+    await screen(page).locator(`label[for="radio-choice-${i}-${j}"]`).click();
+    await screen(page).getByRole("button", { name: "Next question" }).click();
+  }
+  // Question 5 of 10 now; back three questions, changing the third's answer on the way.
+  for (const shown of [4, 3, 2]) {
+    await expect(questionHeading(page)).toHaveText(`Question ${shown + 1} of 10`);
+    await screen(page).getByRole("button", { name: "Previous question" }).click();
+  }
+  await expect(questionHeading(page)).toHaveText("Question 2 of 10");
+  await expect(screen(page).locator("#radio-choice-1-0")).toBeChecked();
+  await screen(page).getByRole("button", { name: "Next question" }).click();
+  await expect(screen(page).locator("#radio-choice-2-1")).toBeChecked();
+  await screen(page).locator('label[for="radio-choice-2-2"]').click();
+  await screen(page).getByRole("button", { name: "Next question" }).click();
+  // The later answer is still there.
+  await expect(screen(page).locator("#radio-choice-3-2")).toBeChecked();
+  await screen(page).getByRole("button", { name: "Next question" }).click();
+  await expect(screen(page).locator('#profiler-form input[type="radio"]:checked')).toHaveCount(0);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await expect(page).toHaveURL(/#profilers\/stress2$/);
+  await expectAccessible(page, "a question with Previous question");
+
+  const final = [2, 0, 2, 2, 1, 0, 1, 0, 2, 0];
+  await answer(page, final, 4);
+  await expectResult(page, "stress2", totalOf(final), "stress");
+  expect(JSON.parse((await stored(page, "stress2")) ?? "null")).toMatchObject({
+    answers: Object.fromEntries(final.map((j, i) => [String(i), String(j + 1)])),
+  });
+  expect(errors).toEqual([]);
+});

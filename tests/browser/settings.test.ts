@@ -44,7 +44,7 @@ test("Settings opens from the home footer and from About, like any other screen"
   await footer.getByRole("link", { name: "Settings" }).click();
   await expectScreen(page, "settings");
   await expect(screens(page)).toHaveAttribute("data-transition", "slide");
-  await expect(page).toHaveTitle("SETTINGS · QUELMO");
+  await expect(page).toHaveTitle("Settings · QUELMO");
   expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("SETTINGS");
   await expect(screen(page).getByRole("radio", { name: "Standard" })).toBeChecked();
   await expect(screen(page).getByRole("radio", { name: "System" })).toHaveCount(2);

@@ -42,7 +42,7 @@ test("a screen change names the screen in the title and focuses its heading", as
   await openApp(page);
   await screen(page).getByRole("link", { name: "Stress-O-Meter" }).click();
   await expectScreen(page, "stressometer-top");
-  await expect(page).toHaveTitle(/STRESS-O-METER/);
+  await expect(page).toHaveTitle(/Stress-O-Meter/);
   const focused = await page.evaluate(() => document.activeElement?.tagName);
   expect(focused).toBe("H2");
 });

@@ -36,8 +36,8 @@ async function seedResult(page: Page): Promise<void> {
 
 test.describe("a cold start shows exactly its own screen, without a transition and never the home screen first", () => {
   for (const { route, title, seed, chunk } of [
-    { route: "", title: /STRESSED/, seed: false, chunk: "pages/index" },
-    { route: "pages/calm", title: /^SAVE-ZO/, seed: false, chunk: "pages/calm" },
+    { route: "", title: /stressed/i, seed: false, chunk: "pages/index" },
+    { route: "pages/calm", title: /^Save-Zo/, seed: false, chunk: "pages/calm" },
     { route: "results/stress2", title: /result/i, seed: true, chunk: "profilers/stress2" },
   ]) {
     test(`at "#${route}"`, async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe("a cold start shows exactly its own screen, without a transition a
   }
 });
 
-test("the index page names the home screen's template and pictures, so they load beside the start-up script", async ({
+test("the index page preloads the home screen's pictures, and needs no template chunk for it", async ({
   page,
   request,
 }) => {
@@ -72,9 +72,13 @@ test("the index page names the home screen's template and pictures, so they load
   const pictures = await screen(page)
     .locator("img")
     .evaluateAll((imgs) => imgs.map((img) => img.getAttribute("src")));
-  const preloaded = [...index.matchAll(/<link rel="preload" as="image" href="\.\/([^"]+)">/g)];
-  expect(preloaded.map((m) => m[1])).toEqual(pictures);
-  expect(index).toMatch(/<link rel="modulepreload"[^>]* href="\.\/templates\/pages\/index\.js">/);
+  // The pictures are preloaded by the index page's first script, when the first screen is home.
+  const preloaded = await page
+    .locator('head link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((l) => l.getAttribute("href")?.replace(/^\.\//, "")));
+  expect(preloaded).toEqual(pictures);
+  // The home screen itself is written into the index page: its template chunk is not needed.
+  expect(index).not.toContain("templates/pages/index.js");
 });
 
 test("the home screen paints from the index page itself, and the app adopts that very element", async ({
@@ -99,6 +103,6 @@ test("the home screen paints from the index page itself, and the app adopts that
     ),
   ).toBe(true);
   await expect(screen(page)).toHaveAttribute("data-transition", "none");
-  await expect(page).toHaveTitle(/STRESSED are you\? · QUELMO$/);
+  await expect(page).toHaveTitle(/stressed are you\? · QUELMO$/);
   expect(errors).toEqual([]);
 });

@@ -184,3 +184,54 @@ function noise(size: number): Buffer {
   }
   return PNG.sync.write(png);
 }
+
+/** Screens whose look changed for small phones and large text, each with a step to its state. */
+const CHANGED: [string, (page: Page) => Promise<void>][] = [
+  ["", async () => {}],
+  ["pages/stressometer-top", async () => {}],
+  ["pages/brenvar", async () => {}],
+  ["pages/vell-grid-zo1", async () => {}],
+  [
+    "pages/breathe-zo1",
+    async (page) => {
+      const pacer = screen(page).locator(".pacer");
+      await pacer.getByRole("button", { name: "Start" }).click();
+      await pacer.getByRole("button", { name: "Pause" }).click();
+    },
+  ],
+  [
+    "profilers/stress2",
+    async (page) => {
+      await screen(page).locator('label[for="radio-choice-0-1"]').click();
+      await screen(page).getByRole("button", { name: "Next question" }).click();
+      await expect(screen(page).getByRole("button", { name: "Previous question" })).toBeVisible();
+    },
+  ],
+  ["results/stress2", async () => {}],
+  ["progress", async () => {}],
+];
+
+for (const colorScheme of ["light", "dark"] as const) {
+  for (const textSize of ["standard", "largest"]) {
+    test(`the screens changed for small phones are accessible, ${colorScheme}, ${textSize}`, async ({
+      page,
+    }) => {
+      test.slow();
+      await page.emulateMedia({ colorScheme });
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.addInitScript((size) => {
+        localStorage.setItem("QuelmoPreferences", JSON.stringify({ textSize: size }));
+        const answers = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, "2"]));
+        localStorage.setItem(
+          "ProfilerResults/stress2",
+          JSON.stringify({ answers, profiler: "stress2" }),
+        );
+      }, textSize);
+      for (const [fragment, reach] of CHANGED) {
+        await openApp(page, fragment);
+        await reach(page);
+        await expectAccessible(page, `${fragment || "home"}, ${colorScheme}, ${textSize}`);
+      }
+    });
+  }
+}

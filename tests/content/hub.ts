@@ -154,7 +154,7 @@ export const rows: PageRow[] = [
     key: "about",
     info: "quelmo-top-info",
     next: "about-stress",
-    links: ["about-stress", "brenvar", "zandrel", "#settings", HELP],
+    links: ["about-stress", "brenvar", "zandrel", "#settings", "#welcome", HELP],
     pictures: [],
   },
   { key: "quelmo-top-info", info: "quelmo-top-info", next: "about", links: [], pictures: [] },

@@ -86,7 +86,7 @@ describe("breathing pacer", () => {
     await vi.advanceTimersByTimeAsync(1500);
     tap(pacer, "Pause");
     await vi.advanceTimersByTimeAsync(60_000);
-    expect([text(pacer, ".guide-phase"), text(pacer, ".guide-count")]).toEqual(["Hold", "3"]);
+    expect([text(pacer, ".guide-phase"), text(pacer, ".guide-count")]).toEqual(["Paused", "3"]);
     tap(pacer, "Resume");
     await vi.advanceTimersByTimeAsync(2500);
     expect([text(pacer, ".guide-phase"), text(pacer, ".guide-count")]).toEqual([

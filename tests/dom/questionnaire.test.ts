@@ -5,7 +5,12 @@
  */
 import { describe, expect, it } from "vitest";
 import questionsTemplate from "../../app/templates/questions.htm?raw";
-import { type AnswerPair, formFields, readSubmission } from "../../app/views/profiler-form";
+import {
+  type AnswerPair,
+  formFields,
+  readPrevious,
+  readSubmission,
+} from "../../app/views/profiler-form";
 import { Profilers, type QuestionRecord } from "../../libs/profilers";
 import { render } from "../../libs/template";
 
@@ -112,7 +117,13 @@ function renderForm(
 ): HTMLFormElement {
   const html = render(
     questionsTemplate,
-    { questions, page, per_page: perPage, answers },
+    {
+      questions,
+      page,
+      per_page: perPage,
+      answers,
+      chosen: answers.find(([i]) => i === page)?.[1] ?? -1,
+    },
     "questions.htm",
   );
   document.body.innerHTML = html;
@@ -161,6 +172,42 @@ function expectedGroup(questions: QuestionRecord[], i: number) {
   };
 }
 
+describe("readPrevious", () => {
+  it.each([
+    [
+      "the second question",
+      { "q-0": "1", "q-1": "2", page: "2" },
+      {
+        page: 0,
+        pairs: [
+          [0, 1],
+          [1, 2],
+        ],
+      },
+    ],
+    [
+      "a question whose later answers are kept",
+      { "q-0": "0", "q-1": "1", "q-2": "2", "q-3": "0", page: "3" },
+      {
+        page: 1,
+        pairs: [
+          [0, 0],
+          [1, 1],
+          [2, 2],
+          [3, 0],
+        ],
+      },
+    ],
+    ["an unanswered question shown", { "q-0": "0", page: "2" }, { page: 0, pairs: [[0, 0]] }],
+    ["a tampered answer, left out", { "q-0": "7", page: "2" }, { page: 0, pairs: [] }],
+    ["the first question", { "q-0": "1", page: "1" }, undefined],
+    ["a page beyond the last", { page: "11" }, undefined],
+    ["a malformed page", { page: "2x" }, undefined],
+  ] as const)("from %s", (_, entries, expected) => {
+    expect(readPrevious(fields(entries), stress2)).toEqual(expected);
+  });
+});
+
 describe("the question form", () => {
   it.each([
     ["stress2", stress2, 0, "Question 1 of 10"],
@@ -179,7 +226,9 @@ describe("the question form", () => {
       ]);
       expect(groups(form)).toEqual([expectedGroup([...questions], page)]);
       const buttons = [...form.querySelectorAll("button")];
+      // From the second question on, a step back comes first (not a submit: Enter goes on).
       expect(buttons.map((b) => [b.type, b.textContent?.trim()])).toEqual([
+        ...(page > 0 ? [["button", "Previous question"]] : []),
         ["submit", "Next question"],
       ]);
     },
@@ -207,6 +256,18 @@ describe("the question form", () => {
     expect(hidden(form)).toEqual([]);
     expect(groups(form)).toEqual(stress2.map((_, i) => expectedGroup(stress2, i)));
     expect(form.querySelectorAll("button")).toHaveLength(1);
+  });
+
+  it("shows the question's own answer chosen, and only that one", () => {
+    const form = renderForm(stress2, 1, [
+      [0, 2],
+      [1, 1],
+      [2, 0],
+    ]);
+    const checked = [...form.querySelectorAll<HTMLInputElement>('input[type="radio"]')]
+      .filter((r) => r.checked)
+      .map((r) => r.id);
+    expect(checked).toEqual(["radio-choice-1-1"]);
   });
 
   it("carries every answer through the pages to a complete submission", () => {

@@ -6,6 +6,7 @@
  */
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { type Charted, chartedOf } from "../../app/progress/bands";
 import { footer } from "../../app/views/footer";
 import { Profilers } from "../../libs/profilers";
 import { render } from "../../libs/template";
@@ -85,6 +86,7 @@ function renderResult(key: Key, total: number): Document {
     result: { answers: {}, profiler: key },
     questions: Profilers[key].questions(),
     profilers: { [key]: { total } },
+    range: chartedOf(key),
     footer,
     urgent_call: "999",
     low_mood: false,
@@ -100,7 +102,9 @@ function bandBlocks(doc: Document): Element[] {
   const content = doc.querySelector("main.content");
   const blocks = [...(content?.children ?? [])];
   const totalLine = blocks.findIndex((el) => text(el)?.startsWith("Total = "));
-  return blocks.slice(totalLine + 1).filter((el) => !el.querySelector('a[href="#progress"]'));
+  return blocks
+    .slice(totalLine + 1)
+    .filter((el) => !el.querySelector('a[href="#progress"]') && !el.matches(".total-range"));
 }
 
 describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
@@ -113,6 +117,9 @@ describe.each(["stress", "stress2"] as const)("result template %s", (key) => {
       text(el)?.startsWith("Total = "),
     );
     expect(totalLines.map(text)).toEqual([`Total = ${total}`]);
+    // The range stands just below the total, which keeps its own words.
+    const { min, max } = chartedOf(key) as Charted;
+    expect(text(totalLines[0]?.nextElementSibling)).toBe(`Totals run from ${min} to ${max}.`);
 
     const buttons = [...(content?.querySelectorAll("a") ?? [])].filter(
       (a) => text(a) === "QUELMO tools",

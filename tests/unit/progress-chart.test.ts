@@ -6,6 +6,7 @@ import {
   chartSvg,
   type SeriesPoint,
   stripGeometry,
+  stripSvg,
 } from "../../app/progress/chart";
 
 const options = {
@@ -93,7 +94,26 @@ describe("chart geometry", () => {
     const svg = chartSvg(g, 'x"y');
     expect(svg).not.toContain("<b>");
     expect(svg).toContain("&#60;b&#62;&#38;");
-    expect(svg).toContain('aria-labelledby="x&#34;y"');
+    expect(svg).toContain('aria-label="x&#34;y"');
+  });
+
+  it("grows its labels with the reader's text, keeps them apart and drops those that would meet", () => {
+    const days = series(Array.from({ length: 30 }, (_, i) => 10 + (i % 21)));
+    const standard = chartGeometry(quick, days, options);
+    const largest = chartGeometry(quick, days, { ...options, textScale: 2 });
+    expect(largest.fontSize).toBe(2 * standard.fontSize);
+    expect(chartSvg(largest, "c")).toContain(`font-size="${largest.fontSize}"`);
+    // Room for the larger labels: the plot moves in, the chart grows below it.
+    expect(largest.plot.left).toBeGreaterThan(standard.plot.left);
+    expect(largest.height - largest.plot.bottom).toBeGreaterThanOrEqual(1.5 * largest.fontSize);
+    expect(standard.xTicks).toHaveLength(3);
+    expect(largest.xTicks).toHaveLength(2);
+    for (const g of [standard, largest]) {
+      const ys = g.yTicks.map((t) => t.at).sort((a, b) => a - b);
+      for (let i = 1; i < ys.length; i += 1)
+        expect(ys[i]! - ys[i - 1]!).toBeGreaterThanOrEqual(g.fontSize);
+    }
+    expect(largest.yTicks.length).toBeLessThan(standard.yTicks.length);
   });
 });
 
@@ -103,4 +123,22 @@ it("the check-in strip shows the latest check-ins, as tall as their level is hig
   expect(g.bars.map((b) => b.level)).toEqual(["chronic", "stress", "worried"]);
   expect(g.bars.map((b) => b.height)).toEqual([40, 32, 16]);
   for (const b of g.bars) expect(b.y + b.height).toBeCloseTo(40);
+});
+
+it.each([
+  ["two days apart", 20, "1 Mar", "9 Mar", ["1 Mar", "9 Mar"]],
+  ["one day", 20, "1 Mar", "1 Mar", ["1 Mar"]],
+  ["too few bars for two dates", 2, "1 Mar", "9 Mar", ["9 Mar"]],
+] as const)("the strip's dates under its bars: %s", (_, count, first, last, shown) => {
+  const g = stripGeometry(
+    Array.from({ length: count }, () => "calm" as const),
+    320,
+    36,
+    60,
+  );
+  const svg = stripSvg(g, "Check-ins", { first, last, fontSize: 12 });
+  expect([...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1])).toEqual(shown);
+  // The dates sit below the bars, inside the drawing.
+  const height = Number(/viewBox="0 0 320 ([\d.]+)"/.exec(svg)?.[1]);
+  expect(height).toBeGreaterThan(36 + 12);
 });

@@ -10,7 +10,7 @@
 // code gets hot has settled. The console's entries are dropped before each collection (a
 // DevTools client keeps them, with their arguments).
 import { loadavg } from "node:os";
-import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 /** One lap; its length divides 90, so changes 10, 100 and 1,000 all end on the same screen. */
 export const LAP = [
@@ -41,6 +41,7 @@ const app = await serveBuiltApp(port, `/tmp/bench-long-${port}`);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await asReturningDevice(page);
   await page.goto(app.base);
   await page.evaluate(() => {
     const answers = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i, "2"]));

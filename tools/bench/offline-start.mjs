@@ -4,7 +4,7 @@
 //   npm run bench:offline
 // Times from the start of the navigation to the first screen's arrival in the body (the page's
 // own clock), over 30 reloads each.
-import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
 const RELOADS = 30;
@@ -38,12 +38,14 @@ try {
   const viewport = { width: 390, height: 844 };
   const online = await browser.newContext({ viewport, serviceWorkers: "block" });
   await online.addInitScript(noteFirstScreen);
+  await asReturningDevice(online);
   const plain = await online.newPage();
   await plain.goto(app.base);
   const onlineResult = await reloads(plain);
 
   const offline = await browser.newContext({ viewport });
   await offline.addInitScript(noteFirstScreen);
+  await asReturningDevice(offline);
   const page = await offline.newPage();
   await page.goto(app.base);
   await page.evaluate(async () => {

@@ -4,13 +4,14 @@
 //   npm run bench:progress
 // Times from the change of the fragment to the screen element's arrival in the body, after a
 // first visit has loaded the screen's chunk, alternating with the home screen.
-import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
 const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await asReturningDevice(page);
   await page.goto(app.base);
   await page.waitForSelector('[data-role="page"]');
   await page.evaluate(() => {

@@ -7,7 +7,7 @@
 // out. The floor, measured in the same page right after each change: parsing that screen's own
 // markup into an element, putting it in the body and laying it out (getBoundingClientRect).
 import { loadavg } from "node:os";
-import { launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4390);
 const changes = Math.max(12, Number(process.env.CHANGES ?? 300));
@@ -21,6 +21,7 @@ const base = app.base;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await asReturningDevice(page);
   await page.goto(base);
   await page.waitForSelector('[data-role="page"]');
   const keys = [

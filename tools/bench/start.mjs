@@ -16,7 +16,7 @@ import { loadavg } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { launchChromium } from "../lib/built-app.mjs";
+import { asReturningDevice, launchChromium } from "../lib/built-app.mjs";
 import { chromiumFlags, chromiumPath } from "../lib/chromium.mjs";
 import { serveStatic } from "./static-server.mjs";
 
@@ -51,7 +51,9 @@ try {
       // Alternate, so that a slow moment of the machine falls on both.
       for (const [name, url] of [
         ["static", `${base}static.html`],
-        ["app", base],
+        // The home screen by its page key: a plain start on the fresh profile that Lighthouse
+        // opens would show the first start's welcome instead.
+        ["app", `${base}#pages/index`],
       ]) {
         const result = await lighthouse(url, {
           port: chrome.port,
@@ -111,6 +113,7 @@ async function writeStaticPage(base, http2) {
       viewport: { width: 390, height: 844 },
       ignoreHTTPSErrors: http2,
     });
+    await asReturningDevice(page);
     await page.goto(base);
     screen = await page.locator('body > [data-role="page"]').evaluate((el) => el.outerHTML);
   } finally {

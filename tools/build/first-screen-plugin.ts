@@ -23,7 +23,12 @@ const TEMPLATE_ID = "written-home";
 /** Puts the written home screen in the body, only for the home route of a served app. */
 const WRITE_HOME = `(() => {
   const written = document.getElementById("${TEMPLATE_ID}");
-  if (location.hash.length <= 1 && location.protocol !== "file:")
+  // A first start shows the welcome instead (app/config/welcome.ts), so home waits for it.
+  let welcomed = "1";
+  try {
+    welcomed = localStorage.getItem("QuelmoWelcomed");
+  } catch {}
+  if (location.hash.length <= 1 && location.protocol !== "file:" && welcomed !== null)
     document.body.append(written.content);
   written.remove();
   document.currentScript.remove();

@@ -7,8 +7,10 @@
  * build's list of names, a chunk of its own that loads with the first template after the home
  * page's.
  *
- * The build also names in the index page what the home screen needs at once (its template chunk
- * and the pictures of its first view), so the browser fetches them beside the start-up script.
+ * The build also names in the index page the pictures of the home screen's first view, so the
+ * browser fetches them beside the start-up script when the first screen is home. The home
+ * screen's template needs no chunk at start: its markup is written into the index page
+ * (./first-screen-plugin.ts).
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -126,16 +128,20 @@ export function templatesPlugin(home = "pages/index.htm"): Plugin {
         if (!build) return [];
         const file = files.get(home);
         if (!file) throw new Error(`no home template ${home}`);
-        const preload = (attrs: Record<string, string>): HtmlTagDescriptor => ({
-          tag: "link",
-          attrs,
-          injectTo: "head",
-        });
+        // The pictures only when the first screen is home: public/apply-preferences.js reads
+        // this list and preloads them then (a deep link would leave them unused, and the
+        // browser warns of each).
         return [
-          preload({ rel: "modulepreload", href: `./${chunkName(home)}` }),
-          ...pictures(readFileSync(file, "utf8")).map((src) =>
-            preload({ rel: "preload", as: "image", href: `./${src}` }),
-          ),
+          {
+            tag: "meta",
+            attrs: {
+              name: "home-pictures",
+              content: pictures(readFileSync(file, "utf8"))
+                .map((src) => `./${src}`)
+                .join(" "),
+            },
+            injectTo: "head-prepend",
+          },
         ];
       },
     },

@@ -47,3 +47,11 @@ export function launchChromium() {
     args: chromiumFlags(),
   });
 }
+
+/**
+ * Makes a page or context a device that has seen the welcome, so that a plain start shows the
+ * home screen (the welcome opens in its place only on a device's first start).
+ */
+export function asReturningDevice(target) {
+  return target.addInitScript(() => localStorage.setItem("QuelmoWelcomed", "1"));
+}

@@ -24,11 +24,17 @@ const calmFace = () =>
   path("M60 47Q68 56 76 47", stroke(INK, 7)) +
   path("M34 66Q50 78 66 66", stroke(INK, 7));
 
-/** The mark without its ground, on a 100-unit square: glow, sun and face. */
+/**
+ * The mark without its ground, on a 100-unit square: the sun and the face, no glow (a faint
+ * halo read green at one size and grey at another). Sun, rays and face all stay inside the
+ * central circle of radius 40 that a maskable icon's launcher keeps.
+ */
 const markArt = () =>
-  circle(50, 52, 40, { fill: "#70db93", opacity: 0.16 }) +
-  g({ transform: "translate(72 27) scale(0.55)" }, sun(0, 0, 12, P.yellow)) +
+  g({ transform: "translate(69 31) scale(0.5)" }, sun(0, 0, 12, P.yellow)) +
   g({ transform: "translate(18 20) scale(0.64)" }, calmFace());
+
+/** How far the mark reaches from the centre of its square: the sun's farthest ray. */
+export const MARK_REACH = Math.hypot(69 - 50, 31 - 50) + 12 * 1.6 * 0.5;
 
 /** The mark drawn into the square of side `side` whose top left corner is (x, y). */
 export const mark = (x, y, side) =>
@@ -51,8 +57,9 @@ export function icon(size, ground = "rounded") {
   return doc(size, size, g({ transform: `scale(${k})` }, GROUNDS[ground]() + markArt()));
 }
 
+// True colour: a palette's few shades of the corners' edge leave a fringe round the icon.
 export default [
-  { name: "icon-192.png", svg: () => icon(192) },
-  { name: "icon-512.png", svg: () => icon(512) },
-  { name: "icon-maskable-512.png", svg: () => icon(512, "square") },
+  { name: "icon-192.png", svg: () => icon(192), truecolour: true },
+  { name: "icon-512.png", svg: () => icon(512), truecolour: true },
+  { name: "icon-maskable-512.png", svg: () => icon(512, "square"), truecolour: true },
 ];

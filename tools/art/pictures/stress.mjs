@@ -167,15 +167,18 @@ const tapper = (armL, raisedHand) => {
   );
 };
 
-/** The tapping hand: a small fist with two fingers touching `tip`, coming from `elbow`. */
-const tappingHand = (elbow, tip, lift = 0) => {
+/**
+ * The tapping hand: a small fist with two fingers touching `tip`, coming from `elbow`, lifted
+ * by `lift`; with `fingers` only the two fingers lift, the fist stays where it is.
+ */
+const tappingHand = (elbow, tip, lift = 0, fingers = false) => {
   const dx = tip[0] - elbow[0];
   const dy = tip[1] - elbow[1];
   const len = Math.hypot(dx, dy);
   const ux = dx / len;
   const uy = dy / len;
   const t = [tip[0] - ux * lift, tip[1] - uy * lift];
-  const fist = [t[0] - ux * 14, t[1] - uy * 14];
+  const fist = fingers ? [tip[0] - ux * 14, tip[1] - uy * 14] : [t[0] - ux * 14, t[1] - uy * 14];
   const px = -uy * 3;
   const py = ux * 3;
   return (
@@ -248,7 +251,7 @@ const tapping2 = () => {
  * One frame of a tapping animation: the hand at point `at`, moving towards it from `from`
  * (travel 0..1), lifted by `lift`.
  */
-const tapFrame = (W, H, k, from, at, travel, lift, showNine) => {
+const tapFrame = (W, H, k, from, at, travel, lift, showNine, fingers = false) => {
   const e0 = ELBOW[from];
   const e1 = ELBOW[at];
   const t = 0.5 - 0.5 * Math.cos(Math.PI * travel);
@@ -261,7 +264,8 @@ const tapFrame = (W, H, k, from, at, travel, lift, showNine) => {
   inner += circle(x, y, 9, { fill: P.yellow, opacity: travel >= 1 ? 0.75 : 0.3 });
   inner += circle(x, y, 3.4, { fill: P.stress, stroke: P.white, "stroke-width": 1.2 });
   inner +=
-    upperArm(elbow) + tappingHand(elbow, tip, travel >= 1 ? lift : 8 * Math.sin(Math.PI * travel));
+    upperArm(elbow) +
+    tappingHand(elbow, tip, travel >= 1 ? lift : 8 * Math.sin(Math.PI * travel), fingers);
   inner += circle(elbow[0], elbow[1], 7.5, { fill: shade(tapperShirt, -0.08) });
   inner += badge(at, BADGES[at][0], BADGES[at][1], 9, P.navy);
   return doc(
@@ -289,8 +293,41 @@ const tapping = (W, H, k, order, showNine) => {
   return frames;
 };
 
+/** Taps at each point of the slow animation, as the page asks the student to tap. */
+const TAPS = 7;
+/** Milliseconds the hand is up, and down, in each tap: 7 taps take about three seconds. */
+const TAP_HALF = 200;
+const ARRIVE = 220;
+const TRAVEL = 180;
+/** How far the fingers lift between taps (the picture's units). */
+const LIFT = 4;
+
+/**
+ * The animation to follow: at each point in turn, starting at the first, the hand arrives, taps
+ * seven times and moves on. Its first frame has the hand on point 1, so the still picture that
+ * stands for it under calm motion shows where to begin. Frames carry their own delays.
+ */
+const followAlong = (W, H, k, order, showNine) => {
+  const frames = [];
+  order.forEach((p, i) => {
+    const prev = order[(i + order.length - 1) % order.length];
+    const next = order[(i + 1) % order.length];
+    frames.push({ draw: () => tapFrame(W, H, k, prev, p, 1, 0, showNine), delay: ARRIVE });
+    for (let t = 0; t < TAPS; t++) {
+      // Only the fingers lift between taps: a small change in each frame keeps the file small.
+      frames.push({
+        draw: () => tapFrame(W, H, k, prev, p, 1, LIFT, showNine, true),
+        delay: TAP_HALF,
+      });
+      frames.push({ draw: () => tapFrame(W, H, k, prev, p, 1, 0, showNine), delay: TAP_HALF });
+    }
+    frames.push({ draw: () => tapFrame(W, H, k, p, next, 0.5, 0, showNine), delay: TRAVEL });
+  });
+  return frames;
+};
+
 const ANI1 = tapping(440, 600, 3.2, [1, 2, 3, 4, 5, 6, 7, 8], false);
-const ANI2 = tapping(640, 660, 3.4, [9, 1, 2, 3, 4, 5, 6, 7, 8], true);
+const ANI2 = followAlong(640, 660, 3.4, [1, 2, 3, 4, 5, 6, 7, 8, 9], true);
 
 // ---------- SCRAMBLE-ZO: the senses ----------
 
@@ -470,9 +507,9 @@ export default [
   {
     name: "tapping-ani2.gif",
     frames: ANI2.length,
-    frame: (i) => ANI2[i](),
-    delay: 110,
-    colours: 64,
+    frame: (i) => ANI2[i].draw(),
+    delay: (i) => ANI2[i].delay,
+    colours: 48,
   },
   { name: "4-senses2.png", svg: fourSenses },
   { name: "eye.png", svg: () => senseTile(eyeIcon, "#dcebfb") },
