@@ -79,8 +79,9 @@ export function start(): void {
   stage.appName = "QUELMO";
   stage.keptNames = ["QUELMO", "BRENVAR", "ZANDREL"];
   stage.onHide((screen) => screen.remove());
-  startRouter();
+  // The worker is asked for on the first screen's show, which may come during startRouter.
   registerWorker();
+  startRouter();
   // Inside the phone shell, a tap on a reminder opens the screen it names. Only reminders that
   // were set can be tapped, and the shell keeps the tap that opened the app until it is heard.
   if (inShell() && hasReminders())

@@ -7,12 +7,16 @@
 import type { StorageLike } from "../../libs/local-store";
 import { isStoreKey } from "../../libs/store-keys";
 import {
+  GUIDES_KEY,
   HISTORY_STORE,
   MEDIA_KEYS,
+  PLAN_STORE,
   PREFERENCES_KEY,
+  REMINDERS_KEY,
   RESULTS_STORE,
   SINGLE_KEYS,
   STORES,
+  WELCOME_KEY,
 } from "../config/stores";
 import { deviceStorage } from "./device";
 import { mediaKeys } from "./media-keys";
@@ -40,6 +44,10 @@ const WHAT: Readonly<Record<string, string>> = {
   [HISTORY_STORE]: "your progress history and check-ins",
   [PREFERENCES_KEY]: "your settings",
   [MEDIA_KEYS]: "the list of your pictures and recordings",
+  [PLAN_STORE]: "your plan",
+  [GUIDES_KEY]: "your choices for the breathing guides",
+  [REMINDERS_KEY]: "your reminders",
+  [WELCOME_KEY]: "your note that the welcome was seen",
 };
 const MEDIA = "your pictures and recordings";
 const OTHER = "other things you kept in QUELMO";

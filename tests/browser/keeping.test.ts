@@ -406,7 +406,7 @@ test("a copy from a later version loads what this one can score, and says what i
   const skipped =
     "1 item of this copy was skipped: 1 names a questionnaire that this version of QUELMO does not know.";
   await expect(screen(page).locator(".load-summary")).toHaveText(
-    `This copy holds 1 result on 1 March. ${skipped}`,
+    `This copy holds 1 result on 1 March. Its settings will also be applied: text size Standard, theme System, motion System. ${skipped}`,
   );
   await screen(page).getByRole("button", { name: "Add to my progress" }).click();
   await expect(screen(page).locator(".data-status")).toHaveText(

@@ -36,7 +36,7 @@ async function seedResult(page: Page): Promise<void> {
 
 test.describe("a cold start shows exactly its own screen, without a transition and never the home screen first", () => {
   for (const { route, title, seed, chunk } of [
-    { route: "", title: /stressed/i, seed: false, chunk: "pages/index" },
+    { route: "", title: /stressed/i, seed: false, chunk: undefined },
     { route: "pages/calm", title: /^Save-Zo/, seed: false, chunk: "pages/calm" },
     { route: "results/stress2", title: /result/i, seed: true, chunk: "profilers/stress2" },
   ]) {
@@ -56,8 +56,10 @@ test.describe("a cold start shows exactly its own screen, without a transition a
         return el.contains(active) ? active?.tagName : `outside: ${active?.tagName}`;
       });
       expect(focused).toMatch(/^H[1-3]$/);
-      // Each template is a chunk named by its path under the templates folder.
-      expect(chunks).toContain(`/templates/${chunk}.js`);
+      // Each template is a chunk named by its path under the templates folder; the home screen
+      // is written into the index page and needs none.
+      if (chunk) expect(chunks).toContain(`/templates/${chunk}.js`);
+      else expect(chunks.filter((c) => c.startsWith("/templates/pages/"))).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
