@@ -30,10 +30,10 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     // Every test starts on a device that has seen the welcome, so a plain start shows the home
     // screen; the welcome's own tests clear this. The origins: the app, the offline tests' own
-    // servers (port + 1 to + 3) and the fixtures build.
+    // servers (port + 1 to + 9) and the fixtures build.
     storageState: {
       cookies: [],
-      origins: [port, port + 1, port + 2, port + 3, port + 500].map((at) => ({
+      origins: [...Array.from({ length: 10 }, (_, i) => port + i), port + 500].map((at) => ({
         origin: `http://127.0.0.1:${at}`,
         localStorage: [{ name: "QuelmoWelcomed", value: "1" }],
       })),

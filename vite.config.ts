@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { MEDIA_SCHEMES } from "./app/config/media-sources.ts";
 import { type SettingName, settings } from "./app/config/settings.ts";
 import { firstScreenPlugin } from "./tools/build/first-screen-plugin.ts";
+import { largerTextPlugin } from "./tools/build/larger-text-plugin.ts";
 import { plainDynamicImportPlugin, templatesPlugin } from "./tools/build/templates-plugin.ts";
 import { offlinePlugin } from "./tools/offline/plugin.ts";
 
@@ -64,6 +65,7 @@ export default defineConfig({
     templatesPlugin(),
     plainDynamicImportPlugin(),
     firstScreenPlugin({ fill: (text) => fillSettings(text, "pages/index.htm") }),
+    largerTextPlugin(),
   ],
   build: {
     outDir: "dist",

@@ -10,6 +10,17 @@
   mark("data-text-size", stored.textSize, ["large", "larger", "largest"]);
   mark("data-scheme", stored.theme, ["light", "dark"]);
   mark("data-motion", stored.motion, ["calm", "full"]);
+  // The rules for the larger text sizes are a sheet of their own, named by the index page: added
+  // after the head, so that it follows the start-up sheet, and before the first paint.
+  const larger = document.querySelector('meta[name="larger-text"]');
+  if (larger && root.hasAttribute("data-text-size")) {
+    const link = document.createElement("link");
+    link.rel = "stylesheet";
+    link.href = larger.content;
+    link.setAttribute("blocking", "render");
+    link.setAttribute("data-larger-text", "");
+    root.append(link);
+  }
   const theme = root.getAttribute("data-scheme");
   for (const meta of document.querySelectorAll('meta[name="theme-color"]'))
     meta.setAttribute(

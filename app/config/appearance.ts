@@ -27,9 +27,25 @@ export function applyPreferences(preferences: Preferences, doc: Document = docum
     if (values.includes(value)) root.setAttribute(attribute, value);
     else root.removeAttribute(attribute);
   }
+  if (root.hasAttribute("data-text-size")) addLargerTextRules(doc);
   const theme = preferences.theme;
   for (const meta of doc.querySelectorAll('meta[name="theme-color"]')) {
     const own = (meta.getAttribute("media") ?? "").includes("dark") ? "dark" : "light";
     meta.setAttribute("content", BAR_COLOURS[theme === "system" ? own : theme]);
   }
+}
+
+/**
+ * The rules for the larger text sizes ship in a sheet of their own, which the index page names
+ * (tools/build/larger-text-plugin.ts); it is added once, after every other sheet. Without that
+ * name (the dev server), the rules are in the start-up sheet already.
+ */
+export function addLargerTextRules(doc: Document = document): void {
+  const href = doc.querySelector<HTMLMetaElement>('meta[name="larger-text"]')?.content;
+  if (!href || doc.querySelector("link[data-larger-text]")) return;
+  const link = doc.createElement("link");
+  link.rel = "stylesheet";
+  link.href = href;
+  link.setAttribute("data-larger-text", "");
+  doc.documentElement.append(link);
 }
