@@ -62,7 +62,11 @@ export const routeTable: readonly Route[] = [
   {
     pattern: "pages/*pages",
     handler: "pages",
-    screen: (params) => new PageView({ page: params.pages ?? "" }),
+    screen: (params) =>
+      new PageView({
+        page: params.pages ?? "",
+        el: params.pages === "index" ? writtenHome() : undefined,
+      }),
   },
   {
     pattern: "profilers/:profiler",

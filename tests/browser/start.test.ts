@@ -83,28 +83,29 @@ test("the index page preloads the home screen's pictures, and needs no template 
   expect(index).not.toContain("templates/pages/index.js");
 });
 
-test("the home screen paints from the index page itself, and the app adopts that very element", async ({
-  page,
-  request,
-}) => {
-  const index = await (await request.get("./")).text();
-  const policy = /script-src ([^;"]*)/.exec(index)?.[1] ?? "";
-  expect(policy).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/=]+')+$/);
-  expect(index).not.toContain('src="./apply-preferences.js"');
-  await page.addInitScript(() => {
-    document.addEventListener("DOMContentLoaded", () => {
-      const parsed = document.querySelector('body > [data-role="page"]');
-      Object.assign(window, { parsedScreen: parsed });
+for (const route of ["", "pages/index"])
+  test(`the home screen paints from the index page itself at "#${route}", and the app adopts that very element`, async ({
+    page,
+    request,
+  }) => {
+    const index = await (await request.get("./")).text();
+    const policy = /script-src ([^;"]*)/.exec(index)?.[1] ?? "";
+    expect(policy).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/=]+')+$/);
+    expect(index).not.toContain('src="./apply-preferences.js"');
+    await page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () => {
+        const parsed = document.querySelector('body > [data-role="page"]');
+        Object.assign(window, { parsedScreen: parsed });
+      });
     });
+    const errors = collectErrors(page);
+    await openApp(page, route);
+    expect(
+      await screen(page).evaluate(
+        (el) => el === (window as unknown as { parsedScreen: Element | null }).parsedScreen,
+      ),
+    ).toBe(true);
+    await expect(screen(page)).toHaveAttribute("data-transition", "none");
+    await expect(page).toHaveTitle(/stressed are you\? · QUELMO$/);
+    expect(errors).toEqual([]);
   });
-  const errors = collectErrors(page);
-  await openApp(page);
-  expect(
-    await screen(page).evaluate(
-      (el) => el === (window as unknown as { parsedScreen: Element | null }).parsedScreen,
-    ),
-  ).toBe(true);
-  await expect(screen(page)).toHaveAttribute("data-transition", "none");
-  await expect(page).toHaveTitle(/stressed are you\? · QUELMO$/);
-  expect(errors).toEqual([]);
-});

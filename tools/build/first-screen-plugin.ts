@@ -4,7 +4,8 @@
  * - the preferences script (public/apply-preferences.js) is written into the page's head, so
  *   the stored look is set without a request of its own;
  * - the home screen's markup is written into the body as a `<template>`, with a small script
- *   that puts it in the body as the first screen when the app opens on the home route. The
+ *   that puts it in the body as the first screen when the app opens on the home route (or on
+ *   `#pages/index`, the same screen). The
  *   router adopts that element (its `data-written` mark) instead of rendering the home screen
  *   again; on any other route, or opened from a file, the template is dropped unseen.
  *
@@ -28,8 +29,8 @@ const WRITE_HOME = `(() => {
   try {
     welcomed = localStorage.getItem("QuelmoWelcomed");
   } catch {}
-  if (location.hash.length <= 1 && location.protocol !== "file:" && welcomed !== null)
-    document.body.append(written.content);
+  const home = location.hash.length <= 1 ? welcomed !== null : location.hash === "#pages/index";
+  if (home && location.protocol !== "file:") document.body.append(written.content);
   written.remove();
   document.currentScript.remove();
 })();`;
