@@ -218,12 +218,12 @@ export function mountReminders(section: HTMLElement): void {
   );
 
   section.addEventListener("change", (event) => {
+    const target = event.target as HTMLInputElement;
+    if (target.name === "reminder-opens") opens = target.value;
     void ready.then(() => changed(event));
   });
 
   const changed = (event: Event) => {
-    const target = event.target as HTMLInputElement;
-    if (target.name === "reminder-opens") opens = target.value;
     if (event.target === onSwitch && onSwitch.checked && phone) {
       // Permission is asked only now; the switch stays off until it is given.
       onSwitch.checked = false;
