@@ -14,14 +14,84 @@ export const REMINDER_TEXT = "A quiet minute for you";
 /** The format of the stored item; a newer one is left alone and reads as reminders off. */
 export const REMINDERS_VERSION = 1;
 
-/** What a reminder opens, by the route it shows. */
+/** The screens a reminder can always open, by the route each shows. */
 export const REMINDER_OPENS = {
   home: { label: "The home screen", route: "" },
-  breathing: { label: "Belly breathing, with the breathing guide", route: "pages/breathe-zo1" },
   stressometer: { label: "The Stress-O-Meter", route: "pages/stressometer-top" },
 } as const;
 
-export type ReminderOpens = keyof typeof REMINDER_OPENS;
+/** A choice an earlier version offered: it keeps working, and is offered, while it is stored. */
+const EARLIER_OPENS: Record<string, ReminderChoice> = {
+  breathing: {
+    value: "breathing",
+    label: "Belly breathing, with the breathing guide",
+    route: "pages/breathe-zo1",
+  },
+};
+
+/**
+ * What a reminder opens: "home", "stressometer", an earlier version's "breathing", or the page
+ * key of a technique saved in My plan.
+ */
+export type ReminderOpens = string;
+
+/** One choice of what a reminder opens, as Settings offers it. */
+export type ReminderChoice = { value: string; label: string; route: string };
+
+/** A saved technique as My plan lists it. */
+export type SavedTechnique = { key: string; title: string };
+
+const PAGE_KEY = /^[a-z0-9-]+(?:\/[a-z0-9-]+)*$/;
+const MAX_KEY = 200;
+
+/** Whether `value` can name what a reminder opens (it may no longer be offered). */
+export function isOpensValue(value: unknown): value is ReminderOpens {
+  if (typeof value !== "string") return false;
+  if (Object.hasOwn(REMINDER_OPENS, value) || Object.hasOwn(EARLIER_OPENS, value)) return true;
+  return value.length <= MAX_KEY && PAGE_KEY.test(value);
+}
+
+/**
+ * What a reminder may open now: the home screen, the Stress-O-Meter, an earlier version's choice
+ * while it is the stored one, and each saved technique whose page the app still has.
+ */
+export function reminderChoices(
+  saved: readonly SavedTechnique[],
+  isPage: (key: string) => boolean,
+  stored?: string,
+): ReminderChoice[] {
+  const choices: ReminderChoice[] = Object.entries(REMINDER_OPENS).map(([value, o]) => ({
+    value,
+    label: o.label,
+    route: o.route,
+  }));
+  const earlier = stored !== undefined && Object.hasOwn(EARLIER_OPENS, stored);
+  if (earlier) choices.push(EARLIER_OPENS[stored] as ReminderChoice);
+  for (const { key, title } of saved) {
+    if (!isOpensValue(key) || choices.some((c) => c.value === key) || !isPage(key)) continue;
+    if (Object.hasOwn(EARLIER_OPENS, key)) continue;
+    choices.push({ value: key, label: title.trim() || key, route: `pages/${key}` });
+  }
+  return choices;
+}
+
+/** Whether a choice is a technique saved in My plan, not one of the fixed screens. */
+export function isTechniqueChoice(choice: ReminderChoice): boolean {
+  return (
+    !Object.hasOwn(REMINDER_OPENS, choice.value) && !Object.hasOwn(EARLIER_OPENS, choice.value)
+  );
+}
+
+/** The choice `opens` stands for among `choices`: the home screen when it is not one of them. */
+export function chosenOpens(opens: string, choices: readonly ReminderChoice[]): ReminderChoice {
+  const home = { value: "home", ...REMINDER_OPENS.home };
+  return choices.find((c) => c.value === opens) ?? home;
+}
+
+/** Whether a reminder's route is one of `choices`, so that only an offered screen is opened. */
+export function isOfferedRoute(route: unknown, choices: readonly ReminderChoice[]): boolean {
+  return typeof route === "string" && choices.some((c) => c.route === route);
+}
 
 export type Reminders = {
   on: boolean;
@@ -61,7 +131,7 @@ export function normalReminders(value: Reminders): Reminders {
   const days = [...new Set(value.days.filter((d) => Number.isInteger(d) && d >= 0 && d <= 6))];
   days.sort((a, b) => a - b);
   const times = [...new Set(value.times.filter(isTime))].sort().slice(0, MAX_TIMES);
-  const opens = Object.hasOwn(REMINDER_OPENS, value.opens) ? value.opens : DEFAULT_REMINDERS.opens;
+  const opens = isOpensValue(value.opens) ? value.opens : DEFAULT_REMINDERS.opens;
   return { on: value.on && days.length > 0 && times.length > 0, days, times, opens };
 }
 
@@ -87,8 +157,7 @@ export function decodeReminders(text: string | null | undefined): {
     typeof r.on !== "boolean" ||
     !Array.isArray(r.days) ||
     !Array.isArray(r.times) ||
-    typeof r.opens !== "string" ||
-    !Object.hasOwn(REMINDER_OPENS, r.opens)
+    !isOpensValue(r.opens)
   )
     return { ...off, readable: false };
   return {
@@ -96,7 +165,7 @@ export function decodeReminders(text: string | null | undefined): {
       on: r.on,
       days: r.days as number[],
       times: r.times as string[],
-      opens: r.opens as ReminderOpens,
+      opens: r.opens,
     }),
     readable: true,
   };

@@ -265,6 +265,19 @@ const CUSTOM_FIELDS = [
   ["rounds", "Rounds (1 to 30)"],
 ] as const;
 
+/** Beside a pattern that holds the breath, unless the page itself says it. */
+export const DIZZY_LINE = "If you feel dizzy, skip the hold and breathe normally.";
+
+/** Whether the text of `screen` outside its guides says `line`. */
+function pageSays(screen: Element | null, line: string): boolean {
+  if (!screen) return false;
+  const walk = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  let text = "";
+  for (let node = walk.nextNode(); node; node = walk.nextNode())
+    if (!node.parentElement?.closest(".pacer, .timer")) text += node.nodeValue;
+  return text.replace(/\s+/g, " ").includes(line);
+}
+
 const NO_VIBRATION =
   "Eyes closed: this device cannot vibrate here. Turn on the sound to follow with your eyes closed.";
 
@@ -283,6 +296,8 @@ class Pacer extends Guide {
     "Back to this page's pattern",
   );
   private readonly choiceNote = make("p", "pacer-note");
+  private readonly dizzy = make("p", "pacer-dizzy", DIZZY_LINE);
+  private readonly pageSaysDizzy: boolean;
 
   /** `key` names the pacer's place in the app: the page, and which pacer on it. */
   constructor(
@@ -293,6 +308,8 @@ class Pacer extends Guide {
     super(root, "Breathing guide", "Well done. Notice how you feel now.");
     this.pagePattern = pattern;
     this.pattern = pattern;
+    this.pageSaysDizzy = pageSays(root.closest('[data-role="page"]'), DIZZY_LINE);
+    this.detail.after(this.dizzy);
     this.shape.setAttribute("aria-hidden", "true");
     const text = make("p", "guide-words");
     text.append(this.words, this.count);
@@ -425,6 +442,7 @@ class Pacer extends Guide {
   protected drawIdle(): void {
     const p = this.pattern;
     this.lastStep = -1;
+    this.dizzy.hidden = this.pageSaysDizzy || !(p.hold > 0 || (p.after ?? 0) > 0);
     this.words.textContent = "Ready";
     this.count.textContent = "";
     delete this.root.dataset.phase;

@@ -13,18 +13,20 @@
 import { REMINDERS_KEY } from "../config/stores";
 import { CALENDAR_FILE_NAME, calendarFile } from "../reminders/calendar";
 import {
+  chosenOpens,
   decodeReminders,
   encodeReminders,
+  isTechniqueChoice,
   normalReminders,
-  REMINDER_OPENS,
-  type ReminderOpens,
   type Reminders,
+  reminderChoices,
 } from "../reminders/reminders";
 import {
   allowReminders,
   cancelReminders,
   canSchedule,
   listenForReminderTaps,
+  offeredChoices,
   scheduleReminders,
 } from "./reminder-schedule";
 
@@ -54,6 +56,7 @@ export const TEXTS = {
   added: (when: string) =>
     `Your calendar now holds this reminder: ${when}. To remove it, open the QUELMO event in your calendar and delete it, with all its repeats. After a change here, add it again and delete the old one.`,
   downloaded: `Saved "${CALENDAR_FILE_NAME}" in your downloads: open it, and your calendar adds the reminder.`,
+  noTechniques: "Techniques you save to My plan can be chosen here too.",
   set: (when: string) =>
     `Reminders set: ${when}. Each one says "A quiet minute for you" and nothing more.`,
 };
@@ -108,12 +111,7 @@ ${DAYS.map(([d, name]) => `    <p class="reminder-option"><input type="checkbox"
     <p class="reminder-field reminder-time-second"><label for="reminder-time-1">Second time</label><input type="time" id="reminder-time-1"></p>
   </fieldset>
   <fieldset class="choices reminder-opens"><legend>A reminder opens</legend>
-${Object.entries(REMINDER_OPENS)
-  .map(
-    ([value, { label }]) =>
-      `    <input type="radio" name="reminder-opens" id="reminder-opens-${value}" value="${value}">\n    <label for="reminder-opens-${value}">${label}</label>`,
-  )
-  .join("\n")}
+    <p class="reminder-no-techniques" hidden>${TEXTS.noTechniques}</p>
   </fieldset>
   <div class="reminder-calendar">
     <p>${TEXTS.calendar}</p>
@@ -127,26 +125,51 @@ export function mountReminders(section: HTMLElement): void {
   section.innerHTML = MARKUP;
   const $ = <T extends HTMLElement>(selector: string) => section.querySelector(selector) as T;
   const onSwitch = $<HTMLInputElement>("#reminders-on");
-  const choices = $<HTMLElement>(".reminder-choices");
+  const choiceBox = $<HTMLElement>(".reminder-choices");
   const second = $<HTMLInputElement>("#reminder-second");
   const first = $<HTMLInputElement>("#reminder-time-0");
   const later = $<HTMLInputElement>("#reminder-time-1");
   const secondRow = $<HTMLElement>(".reminder-time-second");
   const calendar = $<HTMLElement>(".reminder-calendar");
   const status = $<HTMLElement>(".reminders-status");
+  const opensBox = $<HTMLElement>(".reminder-opens");
+  const noTechniques = $<HTMLElement>(".reminder-no-techniques");
+  const stored = readStored();
+  // The fixed screens until the saved techniques are known.
+  let choices = reminderChoices([], () => false, stored.opens);
+  // The stored choice, kept as it is until the student picks another.
+  let opens = stored.opens;
   let phone = false;
+
+  /** One radio for each choice, the one `opens` stands for checked. */
+  const fillOpens = (value: string) => {
+    for (const old of opensBox.querySelectorAll("input, label")) old.remove();
+    const checked = chosenOpens(value, choices).value;
+    choices.forEach((choice, i) => {
+      const input = document.createElement("input");
+      input.type = "radio";
+      input.name = "reminder-opens";
+      input.id = `reminder-opens-${i}`;
+      input.value = choice.value;
+      input.checked = choice.value === checked;
+      const label = document.createElement("label");
+      label.htmlFor = input.id;
+      label.textContent = choice.label;
+      noTechniques.before(input, label);
+    });
+    noTechniques.hidden = choices.some(isTechniqueChoice);
+  };
 
   const show = (r: Reminders, on = r.on) => {
     onSwitch.checked = on;
-    choices.hidden = !on;
+    choiceBox.hidden = !on;
     for (const box of section.querySelectorAll<HTMLInputElement>('[name="reminder-day"]'))
       box.checked = r.days.includes(Number(box.value));
     first.value = r.times[0] ?? "17:00";
     second.checked = r.times.length > 1;
     later.value = r.times[1] ?? SECOND_TIME;
     secondRow.hidden = !second.checked;
-    const opens = section.querySelector<HTMLInputElement>(`#reminder-opens-${r.opens}`);
-    if (opens) opens.checked = true;
+    fillOpens(r.opens);
     calendar.hidden = phone;
   };
 
@@ -156,8 +179,8 @@ export function mountReminders(section: HTMLElement): void {
       (box) => Number(box.value),
     ),
     times: second.checked ? [first.value, later.value] : [first.value],
-    opens: (section.querySelector<HTMLInputElement>('[name="reminder-opens"]:checked')?.value ??
-      "home") as ReminderOpens,
+    opens:
+      section.querySelector<HTMLInputElement>('[name="reminder-opens"]:checked')?.value ?? "home",
   });
 
   const say = (text: string) => {
@@ -169,7 +192,7 @@ export function mountReminders(section: HTMLElement): void {
     const wanted = fromForm();
     const chosen = normalReminders(wanted);
     secondRow.hidden = !second.checked;
-    choices.hidden = !wanted.on;
+    choiceBox.hidden = !wanted.on;
     if (!store(chosen)) {
       await cancelReminders().catch(() => undefined);
       show(chosen, false);
@@ -195,6 +218,8 @@ export function mountReminders(section: HTMLElement): void {
   );
 
   section.addEventListener("change", (event) => {
+    const target = event.target as HTMLInputElement;
+    if (target.name === "reminder-opens") opens = target.value;
     void ready.then(() => changed(event));
   });
 
@@ -221,7 +246,8 @@ export function mountReminders(section: HTMLElement): void {
       say(TEXTS.noDay);
       return;
     }
-    const link = `${location.href.split("#")[0]}${REMINDER_OPENS[chosen.opens].route ? `#${REMINDER_OPENS[chosen.opens].route}` : ""}`;
+    const route = chosenOpens(chosen.opens, choices).route;
+    const link = `${location.href.split("#")[0]}${route ? `#${route}` : ""}`;
     const text = calendarFile(chosen, new Date(), undefined, link);
     if (!text) return;
     void offerFile(text).then((given) => {
@@ -230,7 +256,11 @@ export function mountReminders(section: HTMLElement): void {
     });
   });
 
-  show(readStored());
+  show(stored);
+  void offeredChoices(stored.opens).then((offered) => {
+    choices = offered;
+    fillOpens(opens);
+  }, console.error);
 }
 
 /** Gives the file through the share sheet where the browser shares files, else as a download. */

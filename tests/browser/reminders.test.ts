@@ -136,3 +136,62 @@ for (const theme of ["light", "dark"] as const)
     await expect(section.locator(".reminders-status")).not.toBeEmpty();
     await expectAccessible(page, `settings with reminders, ${theme}, largest`);
   });
+
+test("a reminder can open a technique saved in My plan, and a choice no longer saved reads as home", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openApp(page, "settings");
+  let section = await turnOn(page);
+  const opens = section.getByRole("group", { name: "A reminder opens" });
+  await expect(opens.getByRole("radio")).toHaveCount(2);
+  const noneSaved = opens.getByText("Techniques you save to My plan can be chosen here too.");
+  await expect(noneSaved).toBeVisible();
+
+  // Saved techniques, one of them a page the app no longer has; the stored choice is one that
+  // was taken off the plan since.
+  const gone = JSON.stringify({
+    version: 1,
+    on: true,
+    days: [1],
+    times: ["08:00"],
+    opens: "swim-zo-top",
+  });
+  await page.evaluate(
+    ([k, v]) => {
+      localStorage.setItem(k as string, v as string);
+      localStorage.setItem(
+        "QuelmoPlan/techniques",
+        JSON.stringify({
+          format: 1,
+          entries: [
+            { id: "1", key: "breathe-zo-top", title: "BREATHE-ZO" },
+            { id: "2", key: "old-zo-top", title: "An old technique" },
+          ],
+        }),
+      );
+    },
+    [KEY, gone],
+  );
+  await page.reload();
+  section = screen(page).locator(".reminders");
+  await expect(opens.getByRole("radio")).toHaveCount(3);
+  await expect(opens.getByRole("radio", { name: "The home screen" })).toBeChecked();
+  await expect(opens.getByRole("radio", { name: "An old technique" })).toHaveCount(0);
+  await expect(noneSaved).toBeHidden();
+  expect(await stored(page)).toBe(gone);
+
+  await opens.getByText("BREATHE-ZO", { exact: true }).click();
+  await expect
+    .poll(async () => JSON.parse((await stored(page)) ?? "").opens)
+    .toBe("breathe-zo-top");
+  const download = page.waitForEvent("download");
+  await section.getByRole("button", { name: "Add to my calendar" }).click();
+  const text = readFileSync((await (await download).path()) as string, "utf8");
+  expect(lines(text).filter((l) => l.startsWith("URL:"))).toEqual([
+    expect.stringMatching(/\/#pages\/breathe-zo-top$/),
+  ]);
+  await page.reload();
+  await expect(opens.getByRole("radio", { name: "BREATHE-ZO" })).toBeChecked();
+  expect(errors).toEqual([]);
+});

@@ -125,7 +125,7 @@ describe("reminders on the phone", () => {
     p.calls.length = 0;
     change($(section, "#reminder-second"), true);
     change($(section, "#reminder-day-5"), false);
-    change($(section, "#reminder-opens-stressometer"), true);
+    change($(section, '[name="reminder-opens"][value="stressometer"]'), true);
     await settle();
     const last = (calls(p, "schedule") as { notifications: Record<string, unknown>[] }[]).at(-1);
     expect(last?.notifications.map((n) => n.id)).toEqual([
@@ -179,12 +179,28 @@ describe("reminders on the phone", () => {
         notification: { id: 28_001, extra: { opens } },
       });
     tap("pages/stressometer-top");
-    expect(location.hash).toBe("#pages/stressometer-top");
-    tap("javascript:alert(1)");
-    tap(42);
-    expect(location.hash).toBe("#pages/stressometer-top");
+    await vi.waitFor(() => expect(location.hash).toBe("#pages/stressometer-top"));
+    // A saved technique opens while it is saved; once taken off the plan, its tap goes nowhere.
+    const saved = (keys: string[]) =>
+      localStorage.setItem(
+        "QuelmoPlan/techniques",
+        JSON.stringify({ format: 1, entries: keys.map((key) => ({ id: key, key, title: key })) }),
+      );
+    saved(["breathe-zo-top"]);
+    tap("pages/breathe-zo-top");
+    await vi.waitFor(() => expect(location.hash).toBe("#pages/breathe-zo-top"));
+    saved([]);
+    const opened: string[] = [];
+    window.addEventListener("hashchange", () => opened.push(location.hash));
+    for (const opens of ["pages/imagine-zo-top", "pages/breathe-zo-top", "javascript:alert(1)", 42])
+      tap(opens);
     tap("");
-    expect(location.hash).toBe("");
+    await vi.waitFor(() => expect(location.hash).toBe(""));
+    expect(opened).toEqual([""]);
+    saved(["imagine-zo-top"]);
+    tap("pages/breathe-zo-top");
+    tap("pages/imagine-zo-top");
+    await vi.waitFor(() => expect(location.hash).toBe("#pages/imagine-zo-top"));
   });
 });
 

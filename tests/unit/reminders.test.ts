@@ -5,10 +5,13 @@
 import { describe, expect, it } from "vitest";
 import { calendarFile } from "../../app/reminders/calendar";
 import {
+  chosenOpens,
   DEFAULT_REMINDERS,
   decodeReminders,
   encodeReminders,
+  isOfferedRoute,
   type Reminders,
+  reminderChoices,
 } from "../../app/reminders/reminders";
 
 type Component = {
@@ -182,8 +185,8 @@ describe("stored reminders", () => {
     ],
     ["no version", JSON.stringify({ on: true, days: [1], times: ["08:00"], opens: "home" }), false],
     [
-      "a screen this version does not know",
-      JSON.stringify({ version: 1, on: true, days: [1], times: ["08:00"], opens: "diary" }),
+      "a screen that is no page key",
+      JSON.stringify({ version: 1, on: true, days: [1], times: ["08:00"], opens: "../x.htm" }),
       false,
     ],
     [
@@ -208,5 +211,60 @@ describe("stored reminders", () => {
     });
     // Reminders with no day to fall on are off.
     expect(decodeReminders(encodeReminders({ ...weekdays, days: [] })).reminders.on).toBe(false);
+  });
+});
+
+describe("what a reminder opens", () => {
+  const pages = new Set(["anchor-zo-top", "muscles-zo-top", "breathe-zo1"]);
+  const isPage = (key: string) => pages.has(key);
+  const saved = [
+    { key: "anchor-zo-top", title: "ANCHOR-ZO" },
+    { key: "gone-zo-top", title: "A page no longer in the app" },
+    { key: "muscles-zo-top", title: "  " },
+    { key: "anchor-zo-top", title: "Saved twice" },
+    { key: "../../settings", title: "Not a page key" },
+  ];
+
+  it("offers the home screen, the Stress-O-Meter and each saved technique that is a page", () => {
+    expect(reminderChoices(saved, isPage, "home")).toEqual([
+      { value: "home", label: "The home screen", route: "" },
+      { value: "stressometer", label: "The Stress-O-Meter", route: "pages/stressometer-top" },
+      { value: "anchor-zo-top", label: "ANCHOR-ZO", route: "pages/anchor-zo-top" },
+      { value: "muscles-zo-top", label: "muscles-zo-top", route: "pages/muscles-zo-top" },
+    ]);
+  });
+
+  it.each([
+    // [stored choice, saved techniques, what it opens]
+    ["home", saved, ""],
+    ["stressometer", [], "pages/stressometer-top"],
+    ["anchor-zo-top", saved, "pages/anchor-zo-top"],
+    ["anchor-zo-top", [], ""],
+    ["gone-zo-top", saved, ""],
+    ["breathing", [], "pages/breathe-zo1"],
+  ])("a stored %s, with %j saved, opens %j", (opens, techniques, route) => {
+    const text = encodeReminders({ ...weekdays, opens });
+    const { reminders, readable } = decodeReminders(text);
+    expect(readable).toBe(true);
+    // The stored choice is kept as it was, whatever it opens now.
+    expect(reminders.opens).toBe(opens);
+    const choices = reminderChoices(techniques, isPage, reminders.opens);
+    expect(chosenOpens(reminders.opens, choices).route).toBe(route);
+  });
+
+  it.each([
+    ["", true],
+    ["pages/stressometer-top", true],
+    ["pages/anchor-zo-top", true],
+    // A technique taken off the plan, the earlier choice once it is no longer stored, or
+    // anything else a tap may bring is not opened.
+    ["pages/gone-zo-top", false],
+    ["pages/breathe-zo1", false],
+    ["pages/../../settings", false],
+    ["javascript:alert(1)", false],
+    [undefined, false],
+    [42, false],
+  ])("a tap on a reminder for %j opens it: %s", (route, opens) => {
+    expect(isOfferedRoute(route, reminderChoices(saved, isPage, "anchor-zo-top"))).toBe(opens);
   });
 });
