@@ -82,11 +82,11 @@ export function largerTextPlugin(): Plugin {
     enforce: "post",
     generateBundle(_options, bundle) {
       const page = bundle["index.html"];
-      if (!page || page.type !== "asset") return;
+      if (page?.type !== "asset") return;
       let html = String(page.source);
       const sheet = /<link rel="stylesheet"[^>]* href="\.\/(assets\/index-[^"]+\.css)"/.exec(html);
       const asset = sheet?.[1] ? bundle[sheet[1]] : undefined;
-      if (!asset || asset.type !== "asset") return;
+      if (asset?.type !== "asset") return;
       const { base, larger } = splitLarger(String(asset.source));
       if (!larger) return;
       asset.source = base;
