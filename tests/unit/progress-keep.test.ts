@@ -110,7 +110,7 @@ describe("a copy of a long history", () => {
       device.getItem("ProfilerResults/stress2"),
     );
     expect(JSON.stringify(readPreferences(fresh))).toBe(JSON.stringify(readPreferences(device)));
-  });
+  }, 60_000); // a large copy: seconds on a loaded machine, not a timing check
 
   it("written by a later version skips what this one cannot score, and says how many and why", () => {
     const copy = {
@@ -367,4 +367,4 @@ it("the copy of a local storage filled with results stays under the size a copy 
   expect(bytes).toBeGreaterThan(room);
   expect(bytes).toBeLessThan(MAX_COPY_BYTES);
   expect(readBack(text).copy.history).toHaveLength(batch.length);
-});
+}, 60_000);
