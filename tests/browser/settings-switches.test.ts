@@ -58,8 +58,8 @@ test("Settings reads in order: each group by its legend, each option and switch 
     - group "Motion":
       - radio "System" [checked]
       - text: System
-      - radio "Calm"
-      - text: Calm
+      - radio "Still"
+      - text: Still
       - radio "Full"
       - text: Full
       - paragraph
