@@ -3,27 +3,16 @@
  * screen, the check-ins, and the user's data (save or load a copy, print a summary, delete
  * everything). Loads in a chunk of its own on its first route.
  *
- * Everything shown comes from storage, so every value is escaped (`escapeText`) and no stored
- * text goes through a template.
+ * The markup comes from `app/progress/markup.ts`, which works on the history alone; this view
+ * adds what it reads from the document and the settings, and handles the screen's events.
  */
 import progressStyles from "../../css/progress.css?inline";
-import { escapeText } from "../../libs/escape";
 import { addStyles } from "../../libs/styles";
 import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { PREFERENCES_KEY } from "../config/stores";
-import { ProfilerResult } from "../models/ProfilerResult";
-import { bandOf, CHARTED, type Charted } from "../progress/bands";
 import { gatherCopy, loadCopy } from "../progress/carry";
-import {
-  CHART_OPTIONS,
-  chartGeometry,
-  chartSvg,
-  LABEL_SIZE,
-  stripGeometry,
-  stripSvg,
-} from "../progress/chart";
 import {
   type Copy,
   copyFileName,
@@ -33,17 +22,8 @@ import {
   MAX_COPY_BYTES,
   readCopy,
 } from "../progress/copy";
-import {
-  formatDay,
-  formatDayAndTime,
-  formatLater,
-  formatRange,
-  formatShortDay,
-} from "../progress/dates";
-import type { CheckInEntry, Entry, ResultEntry } from "../progress/entries";
 import { type History, isoDate, migrate, readHistory } from "../progress/history";
-import { LEVELS, levelOf } from "../progress/levels";
-import { sessionsOf } from "../progress/sessions";
+import { progressMarkup, tableRows } from "../progress/markup";
 import { roomLine, storageRoom } from "../progress/storage-room";
 import type { BatchWriteError } from "../progress/transaction";
 import { copySettingsLine } from "./copy-review";
@@ -56,11 +36,15 @@ function textScale(): number {
   return Number.parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
 }
 
-/** How many check-ins the strip shows; the table below it lists every one. */
-const STRIP_LENGTH = 60;
-
-export const SELF_HELP_LINE =
-  "QUELMO is a self-help app. These results are not a diagnosis: if stress is high or lasts a long time, talk to someone you trust, a doctor or a counsellor.";
+/** The screen's whole markup: the markup of the history, with what the screen adds to it. */
+function screenMarkup(history: History, now: number): string {
+  const markup = progressMarkup(history, now, {
+    textScale: textScale(),
+    checkIns: readPreferences().checkIns,
+  });
+  return `${markup}
+${footer({ back: "index.htm" })}`;
+}
 
 /** `navigate` is the router's "set the fragment and route it now". */
 export type ProgressOptions = { navigate: (fragment: string) => void };
@@ -96,7 +80,7 @@ export class ProgressView extends View<ProgressOptions> {
     addStyles("progress-style", progressStyles);
     migrate(isoDate(Date.now()));
     this.shown = readHistory();
-    showScreen(this.el, progressMarkup(this.shown, Date.now()), display);
+    showScreen(this.el, screenMarkup(this.shown, Date.now()), display);
     this.showRoom();
   }
 
@@ -111,7 +95,7 @@ export class ProgressView extends View<ProgressOptions> {
   /** Draws the screen again in place after its data changed, and says what happened. */
   private refresh(message: string): void {
     this.shown = readHistory();
-    this.el.innerHTML = progressMarkup(this.shown, Date.now());
+    this.el.innerHTML = screenMarkup(this.shown, Date.now());
     this.showRoom();
     this.say(message);
   }
@@ -279,214 +263,4 @@ export class ProgressView extends View<ProgressOptions> {
 function leftOutLine(n: number): string {
   if (n === 0) return "";
   return ` ${n} ${n === 1 ? "item" : "items"} could not be read or scored by this version, so ${n === 1 ? "it was" : "they were"} left out of it.`;
-}
-
-/** The whole screen's markup for a history. */
-export function progressMarkup(history: History, now: number): string {
-  const results = history.entries.filter((e): e is ResultEntry => e.kind === "result");
-  const checkIns = history.entries.filter((e): e is CheckInEntry => e.kind === "check-in");
-  const charts = CHARTED.map((charted) => trendSection(charted, results, now)).join("");
-  const unreadable =
-    history.unreadable > 0
-      ? `<p class="notice">${history.unreadable} ${history.unreadable === 1 ? "entry" : "entries"} could not be read.</p>`
-      : "";
-  const empty =
-    results.length === 0 && checkIns.length === 0
-      ? `<p>Nothing here yet. Take a stress test: every result you complete shows up here, so you can see how things change over time.</p>
-  <p><a href="stressometer-top.htm" class="btn swatch-b">Stress-O-Meter</a></p>`
-      : "";
-  const checked = readPreferences().checkIns ? " checked" : "";
-  return `<header data-role="header" class="swatch-b">
-  <h1>QUELMO!</h1>
-  <a href="#" class="btn icon-home">Home</a>
-</header>
-<h2 id="banner">Quelmo</h2>
-<main class="content progress">
-  <h2>My <span class="mark">PROGRESS</span></h2>
-  ${unreadable}${empty}${charts}${checkIns.length > 0 ? checkInSection(checkIns, now) : ""}
-  <p class="switch-row"><label><input type="checkbox" role="switch" class="check-ins-switch"${checked}> Record a check-in each time I tap a level</label></p>
-  <p>${escapeText(SELF_HELP_LINE)}</p>
-  <p><a href="#help" class="btn inline swatch-e">Need help now?</a></p>
-  <p><a href="#plan" class="btn inline swatch-b">My plan</a></p>
-  <h3>Your data</h3>
-  <p>Everything stays on this device. Anyone who uses this device can see My progress. Save a copy to keep it safe or move it to a new device.</p>
-  <p class="storage-line"></p>
-  <p class="data-buttons"><button type="button" class="btn inline swatch-b save-copy">Save a copy</button> <button type="button" class="btn inline swatch-b load-copy">Load a copy</button> <button type="button" class="btn inline swatch-b print-summary">Print summary</button></p>
-  <input type="file" class="copy-file" accept="application/json,.json" hidden>
-  <div class="load-review" hidden>
-    <p class="load-summary" tabindex="-1"></p>
-    <p><button type="button" class="btn inline swatch-b confirm-load">Add to my progress</button> <button type="button" class="btn inline swatch-b cancel-load">Cancel</button></p>
-  </div>
-  <p class="data-status" role="status" tabindex="-1"></p>
-  <p><button type="button" class="btn delete-button delete-everything">Delete everything on this device</button></p>
-</main>
-${printSummary(results, checkIns, now)}
-${footer({ back: "index.htm" })}`;
-}
-
-type Scored = { entry: ResultEntry; total: number };
-
-/** Scored once per list of results: the screen and the printed summary show the same ones. */
-const scoredLists = new WeakMap<readonly ResultEntry[], Map<string, Scored[]>>();
-
-/** A questionnaire's results, oldest first, each with its total. */
-function scoredResults(results: readonly ResultEntry[], charted: Charted): Scored[] {
-  let byKey = scoredLists.get(results);
-  if (!byKey) {
-    byKey = new Map();
-    scoredLists.set(results, byKey);
-  }
-  let scored = byKey.get(charted.key);
-  if (!scored) {
-    scored = results
-      .filter((e) => e.profiler === charted.key)
-      .map((entry) => ({
-        entry,
-        total: Number(
-          new ProfilerResult({ answers: entry.answers, profiler: entry.profiler }).result().total,
-        ),
-      }));
-    byKey.set(charted.key, scored);
-  }
-  return scored;
-}
-
-function whenOf(entry: Entry, now: number): string {
-  if (entry.at === null)
-    return `before ${formatDay(entry.kind === "result" ? (entry.before ?? now) : now, now, true)}`;
-  return formatDayAndTime(entry.at);
-}
-
-function trendSection(
-  charted: Charted,
-  results: readonly ResultEntry[],
-  now: number,
-  print = false,
-): string {
-  const scored = scoredResults(results, charted);
-  const last = scored[scored.length - 1];
-  if (!last) return "";
-  const id = `${print ? "print" : "trend"}-${charted.key}`;
-  const before = scored.find((s) => s.entry.at === null)?.entry.before;
-  const geometry = chartGeometry(
-    charted,
-    scored.map((s) => ({
-      time: s.entry.at === null ? undefined : Date.parse(s.entry.at),
-      total: s.total,
-    })),
-    {
-      ...CHART_OPTIONS,
-      dateLabel: formatShortDay,
-      beforeLabel: before ? "before" : "",
-      textScale: print ? 1 : textScale(),
-    },
-  );
-  const band = bandOf(charted, last.total);
-  const summary = `${describeEntries(
-    scored.map((s) => s.entry),
-    now,
-  )}. Latest: ${last.total}${band ? `, ${band.name}` : ""} (${whenOf(last.entry, now)}).`;
-  const table = print
-    ? ""
-    : `<details class="collapsible table-toggle" data-rows="${charted.key}"><summary>${escapeText(charted.title)} as a table</summary>
-    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Total</th><th scope="col">Band</th></tr></thead><tbody></tbody></table></details>`;
-  const advice = print && band ? `<p class="advice">${escapeText(band.advice)}</p>` : "";
-  return `<section class="trend" aria-labelledby="${id}">
-  <h3 id="${id}">${escapeText(charted.title)}</h3>
-  <p id="${id}-summary">${escapeText(summary)}</p>${advice}
-  <figure>${chartSvg(geometry, `Chart of the ${charted.title.toLowerCase()} totals over time`)}</figure>
-  ${table}
-</section>`;
-}
-
-function checkInSection(checkIns: readonly CheckInEntry[], now: number, print = false): string {
-  const id = print ? "print-check-ins" : "check-ins";
-  const levels = checkIns.map((c) => c.level);
-  const stripped = checkIns.slice(-STRIP_LENGTH);
-  const strip = stripSvg(
-    stripGeometry(levels, 320, 36, STRIP_LENGTH),
-    "Chart of the check-ins, oldest first",
-    {
-      first: formatShortDay(stripped[0]?.at ?? now),
-      last: formatShortDay(stripped[stripped.length - 1]?.at ?? now),
-      fontSize: LABEL_SIZE * (print ? 1 : textScale()),
-    },
-  );
-  const latest = checkIns[checkIns.length - 1];
-  const counts = LEVELS.map(
-    (level) => [level, levels.filter((l) => l === level.key).length] as const,
-  )
-    .filter(([, n]) => n > 0)
-    .map(([level, n]) => `${level.caption} ${n}`)
-    .join(", ");
-  const shown =
-    checkIns.length > STRIP_LENGTH ? ` The strip shows the latest ${STRIP_LENGTH}.` : "";
-  const summary = `${describeEntries(checkIns, now)} (${counts}). Latest: ${levelOf(latest?.level ?? "")?.caption ?? ""}.${shown}`;
-  const sessions = sessionsOf(checkIns)
-    .slice(-5)
-    .map(
-      (s) =>
-        `<li>${escapeText(`${levelOf(s.before.level)?.caption}, then ${levelOf(s.after.level)?.caption} ${formatLater(s.minutes * 60_000)}`)} <span class="when">(${escapeText(formatDay(s.after.at, now))})</span></li>`,
-    )
-    .join("");
-  const legend = LEVELS.map(
-    (l) => `<li><span class="swatch level-${l.key}"></span>${l.caption}</li>`,
-  ).join("");
-  const table = print
-    ? ""
-    : `<details class="collapsible table-toggle" data-rows="check-ins"><summary>Check-ins as a table</summary>
-    <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Level</th><th scope="col">Where</th></tr></thead><tbody></tbody></table></details>`;
-  return `<section class="check-ins" aria-labelledby="${id}">
-  <h3 id="${id}">Check-ins</h3>
-  <p id="${id}-summary">${escapeText(summary)}</p>
-  <figure>${strip}</figure>
-  <ul class="legend" aria-hidden="true">${legend}</ul>
-  ${sessions ? `<h4>Before and after</h4><ul class="sessions">${sessions}</ul>` : ""}
-  ${table}
-</section>`;
-}
-
-/**
- * The rows of a table below a chart: every entry, also those a long chart thins out. They are
- * built when the table is first opened, so a long history does not slow the screen down.
- */
-export function tableRows(key: string, history: History, now: number): string {
-  const checkIns = history.entries.filter((e): e is CheckInEntry => e.kind === "check-in");
-  if (key === "check-ins") {
-    return checkIns
-      .map(
-        (c) =>
-          `<tr><td>${escapeText(formatDayAndTime(c.at))}</td><td>${escapeText(levelOf(c.level)?.caption ?? "")}</td><td>${c.where === "home" ? "Home screen" : "After a technique"}</td></tr>`,
-      )
-      .join("");
-  }
-  const charted = CHARTED.find((c) => c.key === key);
-  if (!charted) return "";
-  const results = history.entries.filter((e): e is ResultEntry => e.kind === "result");
-  return scoredResults(results, charted)
-    .map(
-      (s) =>
-        `<tr><td>${escapeText(whenOf(s.entry, now))}</td><td>${s.total}</td><td>${escapeText(bandOf(charted, s.total)?.name ?? "")}</td></tr>`,
-    )
-    .join("");
-}
-
-/** The one-page summary for a support person, shown only when printing. */
-function printSummary(
-  results: readonly ResultEntry[],
-  checkIns: readonly CheckInEntry[],
-  now: number,
-): string {
-  const dated = [...results, ...checkIns].flatMap((e) => (e.at === null ? [] : [e.at])).sort();
-  const first = dated[0];
-  const last = dated[dated.length - 1];
-  const range = first && last ? `Results and check-ins ${formatRange(first, last, now)}` : "";
-  const charts = CHARTED.map((charted) => trendSection(charted, results, now, true)).join("");
-  return `<section class="print-only">
-  <h1>QUELMO: my progress</h1>
-  <p>${escapeText(range)}${range ? ". " : ""}Printed on ${escapeText(formatDay(now, now, true))}.</p>
-  ${charts ? `<div class="print-trends">${charts}</div>` : "<p>No questionnaire results yet.</p>"}
-  ${checkIns.length > 0 ? checkInSection(checkIns, now, true) : ""}
-  <p class="self-help">${escapeText(SELF_HELP_LINE)}</p>
-</section>`;
 }
