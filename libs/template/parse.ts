@@ -454,7 +454,7 @@ export function parse(source: string, name = "template"): Template {
 
     const s = stream.begin(tagStart + 2, tagEnd);
     const st = statement(s, fail);
-    const top = open[open.length - 1];
+    const top = innermost(open);
     if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {
       fail(`blocks nest more than ${MAX_NESTING} deep`, tagStart);
     }
@@ -503,7 +503,7 @@ export function parse(source: string, name = "template"): Template {
       }
     }
   }
-  const unclosed = open[open.length - 1];
+  const unclosed = innermost(open);
   if (unclosed)
     fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
   return { nodes: root, where, source: name };
@@ -511,8 +511,16 @@ export function parse(source: string, name = "template"): Template {
 
 /** The node list that text goes into after a block closes: the body of the new innermost block. */
 function innermostBody(root: Node[], open: OpenBlock[]): Node[] {
-  const top = open[open.length - 1];
+  const top = innermost(open);
   if (!top) return root;
   if (top.kind === "loop") return top.node.body;
   return top.node.branches[top.node.branches.length - 1]!.body;
+}
+
+/**
+ * The innermost open block, if any. An empty list is never read at -1: that index is looked up
+ * as a named property, far slower than an element.
+ */
+function innermost(open: OpenBlock[]): OpenBlock | undefined {
+  return open.length > 0 ? open[open.length - 1] : undefined;
 }
