@@ -416,6 +416,25 @@ function statement(s: TokenStream, fail: Fail): Statement {
   return fail("expected if, else if, each, } or });", first);
 }
 
+const CLOSE_CHAIN: Statement = { kind: "close-chain" };
+const CLOSE_LOOP: Statement = { kind: "close-loop" };
+
+/**
+ * The tags that close a block, `}` and `});` with nothing but spaces around them, read without
+ * the tokenizer: they are a third of a template's code tags. Anything else gives undefined.
+ */
+function closingTag(src: string, start: number, end: number): Statement | undefined {
+  let i = start;
+  while (i < end && isSpace(src.charCodeAt(i))) i++;
+  let j = end;
+  while (j > i && isSpace(src.charCodeAt(j - 1))) j--;
+  if (src.charCodeAt(i) !== 125) return undefined;
+  if (j - i === 1) return CLOSE_CHAIN;
+  if (j - i === 3 && src.charCodeAt(i + 1) === 41 && src.charCodeAt(i + 2) === 59)
+    return CLOSE_LOOP;
+  return undefined;
+}
+
 type OpenBlock =
   | { kind: "chain"; node: Extract<Node, { kind: "chain" }>; at: number }
   | { kind: "loop"; node: Extract<Node, { kind: "loop" }>; at: number };
@@ -452,8 +471,9 @@ export function parse(source: string, name = "template"): Template {
       continue;
     }
 
-    const s = stream.begin(tagStart + 2, tagEnd);
-    const st = statement(s, fail);
+    const st =
+      closingTag(source, tagStart + 2, tagEnd) ??
+      statement(stream.begin(tagStart + 2, tagEnd), fail);
     const top = innermost(open);
     if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {
       fail(`blocks nest more than ${MAX_NESTING} deep`, tagStart);
