@@ -17,8 +17,6 @@ export type HideListener = (screen: HTMLElement) => void;
 export type ShowListener = (screen: HTMLElement) => void;
 
 const SLIDE_MS = 260;
-/** A slide under way: its animations once started, and the frame it starts in. */
-type Slide = { animations: Animation[]; frame: number };
 const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
 
 export class Stage {
@@ -28,8 +26,7 @@ export class Stage {
   /** Names written in capitals that a title keeps so (the title reads other capitals as words). */
   keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
-  /** Screens sliding out, with their slide. */
-  private readonly leaving = new Map<HTMLElement, Slide>();
+  private readonly leaving = new Map<HTMLElement, Animation[]>();
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
 
@@ -69,44 +66,40 @@ export class Stage {
     for (const el of [...this.leaving.keys()]) this.finishLeaving(el, before);
     this.active = screen;
     screen.classList.add("page-active");
-    const slides = options.transition === "slide" && before && !prefersReducedMotion();
+    const slide = options.transition === "slide" && before && !prefersReducedMotion();
     if (!before) {
       this.settle(screen, scrolledTo);
       return;
     }
-    if (!slides || typeof screen.animate !== "function") {
+    if (!slide || typeof screen.animate !== "function") {
       this.hide(before);
       this.settle(screen, scrolledTo);
       return;
     }
     // The new screen slides in over the one before, held to the viewport, while the screen
-    // before stays in the document exactly as it was laid out and scrolled: only transforms and
-    // opacity move, so the browser lays out the new screen alone. The new screen waits off to
-    // the side until the next frame, where the slide starts; the document goes back to the top
-    // when the screen before leaves.
+    // before stays in the document exactly as it was laid out and scrolled: only its transform
+    // and opacity move, so the browser lays out the new screen alone. The document goes back to
+    // the top when the screen before leaves.
     before.classList.add("page-leaving");
-    screen.classList.add("page-entering", "page-waiting");
-    const slide: Slide = { animations: [], frame: 0 };
-    this.leaving.set(before, slide);
-    slide.frame = requestAnimationFrame(() => {
-      const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
-      slide.animations = [
-        screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
-        before.animate(
-          [
-            { transform: "translateX(0)", opacity: 1 },
-            { transform: "translateX(-30%)", opacity: 0 },
-          ],
-          timing,
-        ),
-      ];
-      screen.classList.remove("page-waiting");
-      slide.animations[0]?.finished.then(
-        () => this.finishLeaving(before),
-        () => undefined,
-      );
-    });
+    screen.classList.add("page-entering");
+    const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
+    const animations = [
+      screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
+      before.animate(
+        [
+          { transform: "translateX(0)", opacity: 1 },
+          { transform: "translateX(-30%)", opacity: 0 },
+        ],
+        timing,
+      ),
+    ];
+    this.leaving.set(before, animations);
+    // Every change is made before the focus moves, so style and layout are worked out once.
     this.settle(screen, 0);
+    animations[0]?.finished.then(
+      () => this.finishLeaving(before),
+      () => undefined,
+    );
   }
 
   /** Opens a dialog element that lies inside the screen on display. */
@@ -120,15 +113,12 @@ export class Stage {
    * is coming in over it.
    */
   private finishLeaving(before: HTMLElement, staying?: HTMLElement): void {
-    const slide = this.leaving.get(before);
-    if (!slide) return;
+    const animations = this.leaving.get(before);
+    if (!animations) return;
     this.leaving.delete(before);
-    cancelAnimationFrame(slide.frame);
-    for (const a of slide.animations) a.cancel();
-    for (const el of document.querySelectorAll(".page-entering")) {
-      el.classList.remove("page-waiting");
+    for (const a of animations) a.cancel();
+    for (const el of document.querySelectorAll(".page-entering"))
       if (el !== staying) el.classList.remove("page-entering");
-    }
     this.hide(before);
     // The screen before kept the document's scroll while it stayed; the new screen starts at the top.
     if (!staying) window.scrollTo(0, 0);

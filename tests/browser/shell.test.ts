@@ -201,7 +201,7 @@ test("a slide from a screen scrolled down keeps it in place and brings the next 
     () =>
       new Promise<{ leaving: number; entering: number }>((resolve) => {
         const look = () => {
-          const entering = document.querySelector(".page-entering:not(.page-waiting)");
+          const entering = document.querySelector(".page-entering");
           const leaving = document.querySelector(".page-leaving");
           if (entering && leaving && entering.getAnimations().length > 0)
             resolve({
