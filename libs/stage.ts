@@ -56,11 +56,14 @@ export class Stage {
    */
   show(screen: HTMLElement, options: DisplayOptions, scrolledTo = window.scrollY): void {
     if (screen === this.active) {
-      this.settle(screen, scrolledTo);
+      // While it slides in, the screen before still holds the scroll until it leaves.
+      this.settle(screen, this.leaving.size > 0 ? 0 : scrolledTo);
       return;
     }
-    for (const el of [...this.leaving.keys()]) this.finishLeaving(el);
     const before = this.active;
+    // A slide still under way ends at once; the screen that was coming in keeps its place on
+    // the viewport, so it need not be laid out again only to leave.
+    for (const el of [...this.leaving.keys()]) this.finishLeaving(el, before);
     this.active = screen;
     screen.classList.add("page-active");
     const slide = options.transition === "slide" && before && !prefersReducedMotion();
@@ -73,11 +76,12 @@ export class Stage {
       this.settle(screen, scrolledTo);
       return;
     }
-    // The screen before stays where it was scrolled to while the new one slides over it.
-    before.style.top = `${-scrolledTo}px`;
+    // The new screen slides in over the one before, held to the viewport, while the screen
+    // before stays in the document exactly as it was laid out and scrolled: only its transform
+    // and opacity move, so the browser lays out the new screen alone. The document goes back to
+    // the top when the screen before leaves.
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
-    this.settle(screen, scrolledTo);
     const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
     const animations = [
       screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
@@ -90,6 +94,8 @@ export class Stage {
       ),
     ];
     this.leaving.set(before, animations);
+    // Every change is made before the focus moves, so style and layout are worked out once.
+    this.settle(screen, 0);
     animations[0]?.finished.then(
       () => this.finishLeaving(before),
       () => undefined,
@@ -101,14 +107,21 @@ export class Stage {
     if (!dialog.open) dialog.showModal();
   }
 
-  private finishLeaving(before: HTMLElement): void {
+  /**
+   * Ends the slide that `before` leaves in, and hides it. The screen that came in joins the
+   * document's flow at the top, unless it is `staying` on the viewport because a newer screen
+   * is coming in over it.
+   */
+  private finishLeaving(before: HTMLElement, staying?: HTMLElement): void {
     const animations = this.leaving.get(before);
     if (!animations) return;
     this.leaving.delete(before);
     for (const a of animations) a.cancel();
     for (const el of document.querySelectorAll(".page-entering"))
-      el.classList.remove("page-entering");
+      if (el !== staying) el.classList.remove("page-entering");
     this.hide(before);
+    // The screen before kept the document's scroll while it stayed; the new screen starts at the top.
+    if (!staying) window.scrollTo(0, 0);
   }
 
   private hide(screen: HTMLElement): void {

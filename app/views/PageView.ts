@@ -170,5 +170,8 @@ async function pageResults(text: string, path: string): Promise<Record<string, u
  */
 async function pageFooter(text: string, path: string): Promise<typeof footer | undefined> {
   if (!contextNames(text, path).has("footer")) return undefined;
-  return (await import("./footer")).footer;
+  // Held once loaded: asking the loader again for a loaded chunk still waits a task.
+  heldFooter ??= (await import("./footer")).footer;
+  return heldFooter;
 }
+let heldFooter: typeof footer | undefined;

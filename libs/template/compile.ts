@@ -37,16 +37,17 @@ class Compiler {
   }
 
   body(nodes: Node[], scope: Scope): Emit {
-    const parts = nodes.map((n) => this.node(n, scope));
-    if (parts.length === 0) return () => "";
-    if (parts.length === 1) return parts[0] as Emit;
-    if (parts.length === 2) {
-      const [a, b] = parts as [Emit, Emit];
-      return (c, s) => a(c, s) + b(c, s);
-    }
+    if (nodes.length === 0) return () => "";
+    if (nodes.length === 1) return this.node(nodes[0] as Node, scope);
+    // Literal text is kept as it is, not behind a call: it is half of every body.
+    const parts: (string | Emit)[] = [];
+    for (const n of nodes) parts.push(n.kind === "literal" ? n.text : this.node(n, scope));
     return (c, s) => {
       let out = "";
-      for (let i = 0; i < parts.length; i++) out += (parts[i] as Emit)(c, s);
+      for (let i = 0; i < parts.length; i++) {
+        const part = parts[i] as string | Emit;
+        out += typeof part === "string" ? part : part(c, s);
+      }
       return out;
     };
   }

@@ -416,6 +416,25 @@ function statement(s: TokenStream, fail: Fail): Statement {
   return fail("expected if, else if, each, } or });", first);
 }
 
+const CLOSE_CHAIN: Statement = { kind: "close-chain" };
+const CLOSE_LOOP: Statement = { kind: "close-loop" };
+
+/**
+ * The tags that close a block, `}` and `});` with nothing but spaces around them, read without
+ * the tokenizer: they are a third of a template's code tags. Anything else gives undefined.
+ */
+function closingTag(src: string, start: number, end: number): Statement | undefined {
+  let i = start;
+  while (i < end && isSpace(src.charCodeAt(i))) i++;
+  let j = end;
+  while (j > i && isSpace(src.charCodeAt(j - 1))) j--;
+  if (src.charCodeAt(i) !== 125) return undefined;
+  if (j - i === 1) return CLOSE_CHAIN;
+  if (j - i === 3 && src.charCodeAt(i + 1) === 41 && src.charCodeAt(i + 2) === 59)
+    return CLOSE_LOOP;
+  return undefined;
+}
+
 type OpenBlock =
   | { kind: "chain"; node: Extract<Node, { kind: "chain" }>; at: number }
   | { kind: "loop"; node: Extract<Node, { kind: "loop" }>; at: number };
@@ -452,9 +471,10 @@ export function parse(source: string, name = "template"): Template {
       continue;
     }
 
-    const s = stream.begin(tagStart + 2, tagEnd);
-    const st = statement(s, fail);
-    const top = open[open.length - 1];
+    const st =
+      closingTag(source, tagStart + 2, tagEnd) ??
+      statement(stream.begin(tagStart + 2, tagEnd), fail);
+    const top = innermost(open);
     if ((st.kind === "if" || st.kind === "each") && open.length >= MAX_NESTING) {
       fail(`blocks nest more than ${MAX_NESTING} deep`, tagStart);
     }
@@ -503,7 +523,7 @@ export function parse(source: string, name = "template"): Template {
       }
     }
   }
-  const unclosed = open[open.length - 1];
+  const unclosed = innermost(open);
   if (unclosed)
     fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
   return { nodes: root, where, source: name };
@@ -511,8 +531,16 @@ export function parse(source: string, name = "template"): Template {
 
 /** The node list that text goes into after a block closes: the body of the new innermost block. */
 function innermostBody(root: Node[], open: OpenBlock[]): Node[] {
-  const top = open[open.length - 1];
+  const top = innermost(open);
   if (!top) return root;
   if (top.kind === "loop") return top.node.body;
   return top.node.branches[top.node.branches.length - 1]!.body;
+}
+
+/**
+ * The innermost open block, if any. An empty list is never read at -1: that index is looked up
+ * as a named property, far slower than an element.
+ */
+function innermost(open: OpenBlock[]): OpenBlock | undefined {
+  return open.length > 0 ? open[open.length - 1] : undefined;
 }

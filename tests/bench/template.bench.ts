@@ -51,14 +51,14 @@ const cases: Case[] = [
   {
     name: "34-question form, last page",
     text: formText,
-    context: { questions, page: 33, per_page: 1, answers },
-    theirContext: { questions, page: 33, per_page: 1, answers, each: _.each },
+    context: { questions, page: 33, per_page: 1, answers, chosen: -1 },
+    theirContext: { questions, page: 33, per_page: 1, answers, chosen: -1, each: _.each },
   },
   {
     name: "34-question form, all questions",
     text: formText,
-    context: { questions, page: 0, per_page: 0, answers: [] },
-    theirContext: { questions, page: 0, per_page: 0, answers: [], each: _.each },
+    context: { questions, page: 0, per_page: 0, answers: [], chosen: -1 },
+    theirContext: { questions, page: 0, per_page: 0, answers: [], chosen: -1, each: _.each },
   },
 ];
 

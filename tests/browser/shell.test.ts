@@ -185,6 +185,43 @@ test("the home screen loads at most 12 KB of JavaScript and CSS, gzipped", async
   expect(total).toBeLessThanOrEqual(12 * 1024);
 });
 
+test("a slide from a screen scrolled down keeps it in place and brings the next one in at the top", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  // Two long screens, so that the next one could be shown scrolled down as well.
+  await openPage(page, "about");
+  const scrolled = await page.evaluate(() => {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    return window.scrollY;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  // Read in the first frame of the slide itself, while both screens are on display.
+  const midSlide = page.evaluate(
+    () =>
+      new Promise<{ leaving: number; entering: number }>((resolve) => {
+        const look = () => {
+          const entering = document.querySelector(".page-entering");
+          const leaving = document.querySelector(".page-leaving");
+          if (entering && leaving && entering.getAnimations().length > 0)
+            resolve({
+              leaving: leaving.getBoundingClientRect().top,
+              entering: entering.getBoundingClientRect().top,
+            });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.evaluate(() => {
+    location.hash = "#pages/stress-top-info";
+  });
+  expect(await midSlide).toEqual({ leaving: -scrolled, entering: 0 });
+  await expectScreen(page, "stress-top-info");
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(screen(page).locator(".content h1, .content h2, .content h3").first()).toBeFocused();
+});
+
 test.describe("reduced motion", () => {
   test("screens change without a slide and moving pictures stand still", async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
