@@ -83,7 +83,7 @@ async function measure(page, size) {
       new Promise((resolve) => {
         const start = performance.now();
         const seen = new MutationObserver(() => {
-          const active = document.querySelectorAll("body > .page-active");
+          const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
           const el = active.length === 1 && active[0].matches(selector) ? active[0] : undefined;
           if (el) {
             seen.disconnect();
@@ -126,7 +126,7 @@ async function measure(page, size) {
     const go = (fragment, selector) =>
       new Promise((resolve) => {
         const seen = new MutationObserver(() => {
-          const active = document.querySelectorAll("body > .page-active");
+          const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
           if (active.length === 1 && active[0].matches(selector)) {
             seen.disconnect();
             resolve();
