@@ -153,6 +153,18 @@ function possibleTime(value: unknown, form: RegExp, now: number | undefined): bo
  * here, has the same identity and is kept once.
  */
 export function identity(entry: Entry): string {
+  let known = identities.get(entry);
+  if (known === undefined) {
+    known = identityOf(entry);
+    identities.set(entry, known);
+  }
+  return known;
+}
+
+/** Identities by entry: entries are never changed, and a long history compares them often. */
+const identities = new WeakMap<Entry, string>();
+
+function identityOf(entry: Entry): string {
   if (entry.kind === "check-in") return `c|${moment(entry.at)}|${entry.level}`;
   const answers = Object.keys(entry.answers)
     .map(Number)

@@ -37,12 +37,43 @@ function entryStore(storage: HistoryStorage | undefined) {
   return new LocalStore<Entry>(HISTORY_STORE, decodeEntry, storage);
 }
 
+/**
+ * The entries decoded by the last read, by storage key with the text they were read from. An
+ * item whose text has not changed since is not parsed and checked again, so showing a long
+ * history a second time costs its reads only. Entries are shared between reads: never changed.
+ */
+let decoded = new Map<string, { text: string; entry: Entry | undefined }>();
+
 export function readHistory(storage = deviceStorage()): History {
   const store = entryStore(storage);
   const ids = store.ids().filter((id) => id !== MIGRATION_ID);
-  const entries = store.entries().map(([, entry]) => entry);
+  const read = new Map<string, { text: string; entry: Entry | undefined }>();
+  const entries: Entry[] = [];
+  for (const id of ids) {
+    const key = store.keyOf(id);
+    let text: string | null;
+    try {
+      text = storage ? storage.getItem(key) : null;
+    } catch {
+      text = null;
+    }
+    if (text === null) continue;
+    let known = decoded.get(key);
+    if (known?.text !== text) known = { text, entry: parseEntry(text) };
+    read.set(key, known);
+    if (known.entry) entries.push(known.entry);
+  }
+  decoded = read;
   entries.sort(byTime);
   return { entries, unreadable: ids.length - entries.length };
+}
+
+function parseEntry(text: string): Entry | undefined {
+  try {
+    return decodeEntry(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether the results stored before the history have been taken into it. */

@@ -13,7 +13,6 @@ import { type EventMap, View } from "../../libs/view";
 import { applyPreferences } from "../config/appearance";
 import { readPreferences, writePreferences } from "../config/preferences";
 import { PREFERENCES_KEY } from "../config/stores";
-import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "../progress/bands";
 import { gatherCopy, loadCopy } from "../progress/carry";
 import {
@@ -45,6 +44,7 @@ import { type History, isoDate, migrate, readHistory } from "../progress/history
 import { LEVELS, levelOf } from "../progress/levels";
 import { sessionsOf } from "../progress/sessions";
 import { roomLine, storageRoom } from "../progress/storage-room";
+import { totalOf } from "../progress/totals";
 import type { BatchWriteError } from "../progress/transaction";
 import { copySettingsLine } from "./copy-review";
 import { askDeleteEverything } from "./delete-everything";
@@ -340,12 +340,7 @@ function scoredResults(results: readonly ResultEntry[], charted: Charted): Score
   if (!scored) {
     scored = results
       .filter((e) => e.profiler === charted.key)
-      .map((entry) => ({
-        entry,
-        total: Number(
-          new ProfilerResult({ answers: entry.answers, profiler: entry.profiler }).result().total,
-        ),
-      }));
+      .map((entry) => ({ entry, total: totalOf(entry) }));
     byKey.set(charted.key, scored);
   }
   return scored;
