@@ -14,7 +14,7 @@ import { LocalStore, type StorageLike } from "../../libs/local-store";
 import { HISTORY_STORE, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult } from "../models/ProfilerResult";
 import { deviceStorage as device } from "./device";
-import { byTime, checkEntry, decodeEntry, type Entry, entryId, identity } from "./entries";
+import { checkEntry, decodeEntry, type Entry, entryId, identity, timeOf } from "./entries";
 import { type WritableStorage, writeAll } from "./transaction";
 import { APP_VERSION } from "./version";
 
@@ -45,12 +45,14 @@ function entryStore(storage: HistoryStorage | undefined) {
 let decoded = new Map<string, { text: string; entry: Entry | undefined }>();
 
 export function readHistory(storage = deviceStorage()): History {
-  const store = entryStore(storage);
-  const ids = store.ids().filter((id) => id !== MIGRATION_ID);
+  const prefix = entryStore(storage).keyOf("");
+  const migration = prefix + MIGRATION_ID;
   const read = new Map<string, { text: string; entry: Entry | undefined }>();
-  const entries: Entry[] = [];
-  for (const id of ids) {
-    const key = store.keyOf(id);
+  const rows: { key: string; time: number; entry: Entry }[] = [];
+  let items = 0;
+  for (const key of storageKeys(storage)) {
+    if (!key.startsWith(prefix) || key === migration) continue;
+    items += 1;
     let text: string | null;
     try {
       text = storage ? storage.getItem(key) : null;
@@ -61,11 +63,39 @@ export function readHistory(storage = deviceStorage()): History {
     let known = decoded.get(key);
     if (known?.text !== text) known = { text, entry: parseEntry(text) };
     read.set(key, known);
-    if (known.entry) entries.push(known.entry);
+    const entry = known.entry;
+    if (entry) rows.push({ key, time: timeOf(entry) ?? Number.NEGATIVE_INFINITY, entry });
   }
   decoded = read;
-  entries.sort(byTime);
-  return { entries, unreadable: ids.length - entries.length };
+  // Oldest first; entries of one moment (and the results from before the history, which have
+  // none) in the store's order, which is the order of their ids.
+  rows.sort((a, b) =>
+    a.time !== b.time ? (a.time < b.time ? -1 : 1) : a.key < b.key ? -1 : a.key > b.key ? 1 : 0,
+  );
+  const entries = rows.map((row) => row.entry);
+  return { entries, unreadable: items - entries.length };
+}
+
+/** Every key of the storage, in the platform's order; none when it cannot be listed. */
+function storageKeys(storage: HistoryStorage | undefined): string[] {
+  const keys: string[] = [];
+  if (!storage) return keys;
+  let count: number;
+  try {
+    count = storage.length;
+  } catch {
+    return keys;
+  }
+  for (let index = 0; index < count; index += 1) {
+    let key: string | null;
+    try {
+      key = storage.key(index);
+    } catch {
+      key = null;
+    }
+    if (key !== null) keys.push(key);
+  }
+  return keys;
 }
 
 function parseEntry(text: string): Entry | undefined {
@@ -191,7 +221,11 @@ export function entryWrites(
     let id = base;
     for (let n = 2; taken.has(id); n += 1) id = `${base}-${n}`;
     taken.add(id);
-    return [store.keyOf(id), JSON.stringify(entry)];
+    const key = store.keyOf(id);
+    const text = JSON.stringify(entry);
+    // Read back as it was written, the item gives this entry: the next read need not parse it.
+    decoded.set(key, { text, entry });
+    return [key, text];
   });
 }
 

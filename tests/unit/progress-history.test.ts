@@ -221,6 +221,51 @@ describe("reading the history", () => {
     );
     expect(readHistory(storage).entries.map((e) => e.at)).toEqual([null, at(1), at(5)]);
   });
+
+  it("keeps entries of one moment, and results from before the history, in the store's order", () => {
+    const before = (day: string) => ({
+      kind: "result",
+      profiler: "stress2",
+      answers: answersOf(10),
+      at: null,
+      before: day,
+      version: "1",
+    });
+    const at = new Date(JAN).toISOString();
+    const checkIn = (level: string) => ({
+      kind: "check-in",
+      level,
+      at,
+      where: "home",
+      version: "1",
+    });
+    // Listed by the platform out of the store's order.
+    const storage = new MemoryStorage({
+      [`QuelmoHistory/${at}~b`]: JSON.stringify(checkIn("stress")),
+      "QuelmoHistory/0-2026-01-05~x": JSON.stringify(before("2026-01-05")),
+      [`QuelmoHistory/${at}~a`]: JSON.stringify(checkIn("calm")),
+      "QuelmoHistory/0-2026-01-02~y": JSON.stringify(before("2026-01-02")),
+    });
+    expect(
+      readHistory(storage).entries.map((e) => (e.kind === "check-in" ? e.level : e.before)),
+    ).toEqual(["2026-01-02", "2026-01-05", "calm", "stress"]);
+  });
+
+  it("reads an item again when its text changed since the last read", () => {
+    const entry = {
+      kind: "check-in",
+      level: "calm",
+      at: new Date(JAN).toISOString(),
+      where: "home",
+      version: "1",
+    };
+    const storage = new MemoryStorage({ "QuelmoHistory/a": JSON.stringify(entry) });
+    expect(readHistory(storage).entries).toEqual([entry]);
+    storage.setItem("QuelmoHistory/a", JSON.stringify({ ...entry, level: "stress" }));
+    expect(readHistory(storage).entries).toEqual([{ ...entry, level: "stress" }]);
+    storage.setItem("QuelmoHistory/a", "{broken");
+    expect(readHistory(storage)).toEqual({ entries: [], unreadable: 1 });
+  });
 });
 
 describe("identity", () => {

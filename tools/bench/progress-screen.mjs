@@ -111,7 +111,7 @@ async function measure(page, size) {
   await page.waitForSelector('body > [data-url="progress"].page-active');
   const shown = await page.evaluate(() => {
     const screen = document.querySelector('body > [data-url="progress"]');
-    screen.querySelectorAll(".table-toggle > summary").forEach((s) => s.click());
+    for (const summary of screen.querySelectorAll(".table-toggle > summary")) summary.click();
     return [...screen.querySelectorAll(".progress tbody")].reduce((n, t) => n + t.rows.length, 0);
   });
   if (shown !== size) throw new Error(`the tables list ${shown} entries, not ${size}`);
