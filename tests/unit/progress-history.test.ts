@@ -223,7 +223,7 @@ describe("reading the history", () => {
   });
 
   it("keeps entries of one moment, and results from before the history, in the store's order", () => {
-    const before = (day: string) => ({
+    const kept = (day: string) => ({
       kind: "result",
       profiler: "stress2",
       answers: answersOf(10),
@@ -242,9 +242,9 @@ describe("reading the history", () => {
     // Listed by the platform out of the store's order.
     const storage = new MemoryStorage({
       [`QuelmoHistory/${at}~b`]: JSON.stringify(checkIn("stress")),
-      "QuelmoHistory/0-2026-01-05~x": JSON.stringify(before("2026-01-05")),
+      "QuelmoHistory/0-2026-01-05~x": JSON.stringify(kept("2026-01-05")),
       [`QuelmoHistory/${at}~a`]: JSON.stringify(checkIn("calm")),
-      "QuelmoHistory/0-2026-01-02~y": JSON.stringify(before("2026-01-02")),
+      "QuelmoHistory/0-2026-01-02~y": JSON.stringify(kept("2026-01-02")),
     });
     expect(
       readHistory(storage).entries.map((e) => (e.kind === "check-in" ? e.level : e.before)),
