@@ -54,6 +54,12 @@ const CLOCK_SLACK = 36 * 3600 * 1000;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const INDEX = /^(0|[1-9][0-9]*)$/;
+/**
+ * A time already in its canonical spelling: a day that every month has (a later one may roll
+ * over into the next month), an hour of the day, and milliseconds.
+ */
+const CANONICAL_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|1\d|2[0-8])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
 
 /**
  * Checks an entry against the catalogue. `now` (milliseconds) also refuses times in the
@@ -166,11 +172,12 @@ const identities = new WeakMap<Entry, string>();
 
 function identityOf(entry: Entry): string {
   if (entry.kind === "check-in") return `c|${moment(entry.at)}|${entry.level}`;
-  const answers = Object.keys(entry.answers)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map((index) => `${index}=${entry.answers[index]}`)
-    .join(",");
+  const indices = Object.keys(entry.answers).map(Number);
+  // Index keys list in ascending order already; only other keys need the sort.
+  if (indices.some((index, i) => i > 0 && index < (indices[i - 1] ?? index))) {
+    indices.sort((a, b) => a - b);
+  }
+  const answers = indices.map((index) => `${index}=${entry.answers[index]}`).join(",");
   return `r|${entry.at === null ? `before ${entry.before}` : moment(entry.at)}|${entry.profiler}|${answers}`;
 }
 
@@ -179,6 +186,7 @@ function identityOf(entry: Entry): string {
  * is how the app itself writes times.
  */
 export function moment(at: string): string {
+  if (CANONICAL_TIME.test(at)) return at;
   const time = Date.parse(at);
   return Number.isNaN(time) ? at : new Date(time).toISOString();
 }

@@ -215,7 +215,12 @@ export function entryWrites(
   storage: HistoryStorage,
 ): [string, string][] {
   const store = entryStore(storage);
-  const taken = new Set(store.ids());
+  const prefix = store.keyOf("");
+  const taken = new Set(
+    storageKeys(storage).flatMap((key) =>
+      key.startsWith(prefix) ? [key.slice(prefix.length)] : [],
+    ),
+  );
   return entries.map((entry) => {
     const base = entryId(entry);
     let id = base;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkEntry, entryId, identity } from "../../app/progress/entries";
+import { checkEntry, entryId, identity, moment } from "../../app/progress/entries";
 import { appendEntries, isMigrated, migrate, readHistory } from "../../app/progress/history";
 import { LEVELS } from "../../app/progress/levels";
 import { recordCheckIn, recordCompletion } from "../../app/progress/record";
@@ -295,5 +295,20 @@ describe("identity", () => {
     if (!("entry" in a && "entry" in b && "entry" in later)) throw new Error("entries refused");
     expect(identity(a.entry)).toBe(identity(b.entry));
     expect(identity(a.entry)).not.toBe(identity(later.entry));
+  });
+});
+
+describe("moment", () => {
+  it.each([
+    ["2026-01-10T09:30:00.000Z", "2026-01-10T09:30:00.000Z"],
+    ["2026-01-10T09:30:00.5Z", "2026-01-10T09:30:00.500Z"],
+    ["2026-01-10T09:30:00Z", "2026-01-10T09:30:00.000Z"],
+    ["2026-02-28T23:59:59.999Z", "2026-02-28T23:59:59.999Z"],
+    // Days that not every month has are spelt as the platform reads them.
+    ["2026-02-30T10:00:00.000Z", new Date(Date.parse("2026-02-30T10:00:00.000Z")).toISOString()],
+    ["2026-03-31T10:00:00.000Z", "2026-03-31T10:00:00.000Z"],
+    ["not a time", "not a time"],
+  ])("spells %s as %s", (at, spelt) => {
+    expect(moment(at)).toBe(spelt);
   });
 });
