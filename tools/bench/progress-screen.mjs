@@ -11,7 +11,12 @@
 // Prints each step's median at both sizes and the 12,000-entry figure's ratio to the 1,000-entry
 // one (the entries grow 12 ×), with the machine's load.
 //   npm run bench:progress
+// With BEFORE set to a commit, that commit's app is built and measured in the same run, step
+// by step beside this one (BEFORE=main npm run bench:progress).
+import { execSync, spawn, spawnSync } from "node:child_process";
+import { mkdirSync, rmSync, symlinkSync } from "node:fs";
 import { loadavg } from "node:os";
+import { resolve } from "node:path";
 import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
@@ -193,37 +198,78 @@ const median = (times) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
+/** Builds and serves the app as it was at `commit`, from a copy of its files. */
+async function serveCommit(commit, at) {
+  const dir = `/tmp/bench-before-${at}`;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(`${dir}/src`, { recursive: true });
+  execSync(`git archive ${commit} | tar -x -C ${dir}/src`);
+  symlinkSync(resolve("node_modules"), `${dir}/src/node_modules`);
+  const build = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", `${dir}/dist`, "--emptyOutDir", "--logLevel", "error"],
+    { cwd: `${dir}/src`, stdio: "inherit" },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const server = spawn(
+    "npx",
+    ["vite", "preview", "--bypass-lock", "--outDir", `${dir}/dist`, "--port", String(at)].concat([
+      "--strictPort",
+      "--host",
+      "127.0.0.1",
+    ]),
+    { cwd: `${dir}/src`, stdio: "ignore", detached: true },
+  );
+  const base = `http://127.0.0.1:${at}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { base, stop: () => process.kill(-server.pid) };
+}
+
+const apps = [["this", await serveBuiltApp(port, `/tmp/bench-dist-${port}`)]];
+if (process.env.BEFORE)
+  apps.unshift([process.env.BEFORE, await serveCommit(process.env.BEFORE, port + 1)]);
 const browser = await launchChromium();
 try {
   const load = loadavg()[0];
-  const results = {};
+  const results = new Map(apps.map(([name]) => [name, {}]));
   for (const size of SIZES) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on("pageerror", (error) => console.error(`page: ${error.stack}`));
-    await asReturningDevice(page);
-    await page.goto(app.base);
-    await page.waitForSelector('[data-role="page"]');
-    results[size] = await measure(page, size);
-    await page.close();
+    for (const [name, app] of apps) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.on("pageerror", (error) => console.error(`page: ${error.stack}`));
+      await asReturningDevice(page);
+      await page.goto(app.base);
+      await page.waitForSelector('[data-role="page"]');
+      results.get(name)[size] = await measure(page, size);
+      await page.close();
+    }
   }
   const [small, large] = SIZES;
   const label = (n) => n.toLocaleString("en-GB");
   console.log(
     `My progress, median ms (runs: show ${RUNS.show}, review ${RUNS.review}, confirm ${RUNS.confirm}); load ${load.toFixed(2)} before, ${loadavg()[0].toFixed(2)} after`,
   );
-  for (const step of ["show", "review", "confirm"]) {
-    const a = median(results[small][step]);
-    const b = median(results[large][step]);
-    console.log(
-      `  ${step.padEnd(8)} ${label(large)} entries ${b.toFixed(1).padStart(7)} ms   ${label(small)} entries ${a.toFixed(1).padStart(6)} ms   ratio ${(b / a).toFixed(1)} × (entries ${large / small} ×)`,
-    );
+  for (const [name] of apps) {
+    if (apps.length > 1) console.log(`${name}:`);
+    for (const step of ["show", "review", "confirm"]) {
+      const a = median(results.get(name)[small][step]);
+      const b = median(results.get(name)[large][step]);
+      console.log(
+        `  ${step.padEnd(8)} ${label(large)} entries ${b.toFixed(1).padStart(7)} ms   ${label(small)} entries ${a.toFixed(1).padStart(6)} ms   ratio ${(b / a).toFixed(1)} × (entries ${large / small} ×)`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  try {
-    app.stop();
-  } catch {
-    // the preview server has already gone
+  for (const [, app] of apps) {
+    try {
+      app.stop();
+    } catch {
+      // the preview server has already gone
+    }
   }
 }
