@@ -42,12 +42,14 @@ function entryStore(storage: HistoryStorage | undefined) {
  * item whose text has not changed since is not parsed and checked again, so showing a long
  * history a second time costs its reads only. Entries are shared between reads: never changed.
  */
-let decoded = new Map<string, { text: string; entry: Entry | undefined }>();
+type Decoded = { text: string; entry: Entry | undefined; time: number };
+
+let decoded = new Map<string, Decoded>();
 
 export function readHistory(storage = deviceStorage()): History {
   const prefix = entryStore(storage).keyOf("");
   const migration = prefix + MIGRATION_ID;
-  const read = new Map<string, { text: string; entry: Entry | undefined }>();
+  const read = new Map<string, Decoded>();
   const rows: { key: string; time: number; entry: Entry }[] = [];
   let items = 0;
   for (const key of storageKeys(storage)) {
@@ -61,10 +63,9 @@ export function readHistory(storage = deviceStorage()): History {
     }
     if (text === null) continue;
     let known = decoded.get(key);
-    if (known?.text !== text) known = { text, entry: parseEntry(text) };
+    if (known?.text !== text) known = decodedOf(text, parseEntry(text));
     read.set(key, known);
-    const entry = known.entry;
-    if (entry) rows.push({ key, time: timeOf(entry) ?? Number.NEGATIVE_INFINITY, entry });
+    if (known.entry) rows.push({ key, time: known.time, entry: known.entry });
   }
   decoded = read;
   // Oldest first; entries of one moment (and the results from before the history, which have
@@ -96,6 +97,10 @@ function storageKeys(storage: HistoryStorage | undefined): string[] {
     if (key !== null) keys.push(key);
   }
   return keys;
+}
+
+function decodedOf(text: string, entry: Entry | undefined): Decoded {
+  return { text, entry, time: (entry && timeOf(entry)) ?? Number.NEGATIVE_INFINITY };
 }
 
 function parseEntry(text: string): Entry | undefined {
@@ -229,7 +234,7 @@ export function entryWrites(
     const key = store.keyOf(id);
     const text = JSON.stringify(entry);
     // Read back as it was written, the item gives this entry: the next read need not parse it.
-    decoded.set(key, { text, entry });
+    decoded.set(key, decodedOf(text, entry));
     return [key, text];
   });
 }
