@@ -148,8 +148,10 @@ function possibleTime(value: unknown, form: RegExp, now: number | undefined): bo
   if (typeof value !== "string" || !form.test(value)) return false;
   const time = Date.parse(value);
   if (Number.isNaN(time) || time < EARLIEST) return false;
-  // Date.parse rolls "2026-02-31" over into March: the day must read back as written.
-  if (new Date(time).toISOString().slice(0, 10) !== value.slice(0, 10)) return false;
+  // Date.parse rolls "2026-02-31" over into March: a day that not every month has must read
+  // back as written.
+  if (value.slice(8, 10) > "28" && new Date(time).toISOString().slice(0, 10) !== value.slice(0, 10))
+    return false;
   return now === undefined || time <= now + CLOCK_SLACK;
 }
 
