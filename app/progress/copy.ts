@@ -249,12 +249,18 @@ export function describeEntries(entries: readonly Entry[], now: number): string 
 }
 
 function span(entries: readonly Entry[], now: number): string {
-  const dated = entries.flatMap((e) => (e.at === null ? [] : [e.at])).sort();
-  const before = entries
-    .flatMap((e) => (e.kind === "result" && e.at === null && e.before ? [e.before] : []))
-    .sort()[0];
-  const first = dated[0];
-  const last = dated[dated.length - 1];
+  // The first and last in the order of their texts, as sorting them would give, in one pass.
+  let first: string | undefined;
+  let last: string | undefined;
+  let before: string | undefined;
+  for (const e of entries) {
+    if (e.at !== null) {
+      if (first === undefined || e.at < first) first = e.at;
+      if (last === undefined || e.at > last) last = e.at;
+    } else if (e.kind === "result" && e.before && (before === undefined || e.before < before)) {
+      before = e.before;
+    }
+  }
   if (first === undefined || last === undefined) {
     return before === undefined ? "" : `from before ${formatDay(before, now)}`;
   }

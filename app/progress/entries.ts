@@ -54,6 +54,12 @@ const CLOCK_SLACK = 36 * 3600 * 1000;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const INDEX = /^(0|[1-9][0-9]*)$/;
+/**
+ * A time already in its canonical spelling: a day that every month has (a later one may roll
+ * over into the next month), an hour of the day, and milliseconds.
+ */
+const CANONICAL_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|1\d|2[0-8])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
 
 /**
  * Checks an entry against the catalogue. `now` (milliseconds) also refuses times in the
@@ -142,8 +148,10 @@ function possibleTime(value: unknown, form: RegExp, now: number | undefined): bo
   if (typeof value !== "string" || !form.test(value)) return false;
   const time = Date.parse(value);
   if (Number.isNaN(time) || time < EARLIEST) return false;
-  // Date.parse rolls "2026-02-31" over into March: the day must read back as written.
-  if (new Date(time).toISOString().slice(0, 10) !== value.slice(0, 10)) return false;
+  // Date.parse rolls "2026-02-31" over into March: a day that not every month has must read
+  // back as written.
+  if (value.slice(8, 10) > "28" && new Date(time).toISOString().slice(0, 10) !== value.slice(0, 10))
+    return false;
   return now === undefined || time <= now + CLOCK_SLACK;
 }
 
@@ -153,12 +161,25 @@ function possibleTime(value: unknown, form: RegExp, now: number | undefined): bo
  * here, has the same identity and is kept once.
  */
 export function identity(entry: Entry): string {
+  let known = identities.get(entry);
+  if (known === undefined) {
+    known = identityOf(entry);
+    identities.set(entry, known);
+  }
+  return known;
+}
+
+/** Identities by entry: entries are never changed, and a long history compares them often. */
+const identities = new WeakMap<Entry, string>();
+
+function identityOf(entry: Entry): string {
   if (entry.kind === "check-in") return `c|${moment(entry.at)}|${entry.level}`;
-  const answers = Object.keys(entry.answers)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map((index) => `${index}=${entry.answers[index]}`)
-    .join(",");
+  const indices = Object.keys(entry.answers).map(Number);
+  // Index keys list in ascending order already; only other keys need the sort.
+  if (indices.some((index, i) => i > 0 && index < (indices[i - 1] ?? index))) {
+    indices.sort((a, b) => a - b);
+  }
+  const answers = indices.map((index) => `${index}=${entry.answers[index]}`).join(",");
   return `r|${entry.at === null ? `before ${entry.before}` : moment(entry.at)}|${entry.profiler}|${answers}`;
 }
 
@@ -167,6 +188,7 @@ export function identity(entry: Entry): string {
  * is how the app itself writes times.
  */
 export function moment(at: string): string {
+  if (CANONICAL_TIME.test(at)) return at;
   const time = Date.parse(at);
   return Number.isNaN(time) ? at : new Date(time).toISOString();
 }

@@ -14,7 +14,7 @@ import { LocalStore, type StorageLike } from "../../libs/local-store";
 import { HISTORY_STORE, RESULTS_STORE } from "../config/stores";
 import { decodeStoredResult } from "../models/ProfilerResult";
 import { deviceStorage as device } from "./device";
-import { byTime, checkEntry, decodeEntry, type Entry, entryId, identity } from "./entries";
+import { checkEntry, decodeEntry, type Entry, entryId, identity, timeOf } from "./entries";
 import { type WritableStorage, writeAll } from "./transaction";
 import { APP_VERSION } from "./version";
 
@@ -37,12 +37,78 @@ function entryStore(storage: HistoryStorage | undefined) {
   return new LocalStore<Entry>(HISTORY_STORE, decodeEntry, storage);
 }
 
+/**
+ * The entries decoded by the last read, by storage key with the text they were read from. An
+ * item whose text has not changed since is not parsed and checked again, so showing a long
+ * history a second time costs its reads only. Entries are shared between reads: never changed.
+ */
+type Decoded = { text: string; entry: Entry | undefined; time: number };
+
+let decoded = new Map<string, Decoded>();
+
 export function readHistory(storage = deviceStorage()): History {
-  const store = entryStore(storage);
-  const ids = store.ids().filter((id) => id !== MIGRATION_ID);
-  const entries = store.entries().map(([, entry]) => entry);
-  entries.sort(byTime);
-  return { entries, unreadable: ids.length - entries.length };
+  const prefix = entryStore(storage).keyOf("");
+  const migration = prefix + MIGRATION_ID;
+  const read = new Map<string, Decoded>();
+  const rows: { key: string; time: number; entry: Entry }[] = [];
+  let items = 0;
+  for (const key of storageKeys(storage)) {
+    if (!key.startsWith(prefix) || key === migration) continue;
+    items += 1;
+    let text: string | null;
+    try {
+      text = storage ? storage.getItem(key) : null;
+    } catch {
+      text = null;
+    }
+    if (text === null) continue;
+    let known = decoded.get(key);
+    if (known?.text !== text) known = decodedOf(text, parseEntry(text));
+    read.set(key, known);
+    if (known.entry) rows.push({ key, time: known.time, entry: known.entry });
+  }
+  decoded = read;
+  // Oldest first; entries of one moment (and the results from before the history, which have
+  // none) in the store's order, which is the order of their ids.
+  rows.sort((a, b) =>
+    a.time !== b.time ? (a.time < b.time ? -1 : 1) : a.key < b.key ? -1 : a.key > b.key ? 1 : 0,
+  );
+  const entries = rows.map((row) => row.entry);
+  return { entries, unreadable: items - entries.length };
+}
+
+/** Every key of the storage, in the platform's order; none when it cannot be listed. */
+function storageKeys(storage: HistoryStorage | undefined): string[] {
+  const keys: string[] = [];
+  if (!storage) return keys;
+  let count: number;
+  try {
+    count = storage.length;
+  } catch {
+    return keys;
+  }
+  for (let index = 0; index < count; index += 1) {
+    let key: string | null;
+    try {
+      key = storage.key(index);
+    } catch {
+      key = null;
+    }
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}
+
+function decodedOf(text: string, entry: Entry | undefined): Decoded {
+  return { text, entry, time: (entry && timeOf(entry)) ?? Number.NEGATIVE_INFINITY };
+}
+
+function parseEntry(text: string): Entry | undefined {
+  try {
+    return decodeEntry(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether the results stored before the history have been taken into it. */
@@ -154,13 +220,22 @@ export function entryWrites(
   storage: HistoryStorage,
 ): [string, string][] {
   const store = entryStore(storage);
-  const taken = new Set(store.ids());
+  const prefix = store.keyOf("");
+  const taken = new Set(
+    storageKeys(storage).flatMap((key) =>
+      key.startsWith(prefix) ? [key.slice(prefix.length)] : [],
+    ),
+  );
   return entries.map((entry) => {
     const base = entryId(entry);
     let id = base;
     for (let n = 2; taken.has(id); n += 1) id = `${base}-${n}`;
     taken.add(id);
-    return [store.keyOf(id), JSON.stringify(entry)];
+    const key = store.keyOf(id);
+    const text = JSON.stringify(entry);
+    // Read back as it was written, the item gives this entry: the next read need not parse it.
+    decoded.set(key, decodedOf(text, entry));
+    return [key, text];
   });
 }
 

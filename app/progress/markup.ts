@@ -8,7 +8,6 @@
  * text goes through a template.
  */
 import { escapeText } from "../../libs/escape";
-import { ProfilerResult } from "../models/ProfilerResult";
 import { bandOf, CHARTED, type Charted } from "./bands";
 import {
   CHART_OPTIONS,
@@ -24,6 +23,7 @@ import type { CheckInEntry, Entry, ResultEntry } from "./entries";
 import type { History } from "./history";
 import { LEVELS, levelOf } from "./levels";
 import { sessionsOf } from "./sessions";
+import { totalOf } from "./totals";
 
 /** How many check-ins the strip shows; the table below it lists every one. */
 const STRIP_LENGTH = 60;
@@ -99,12 +99,7 @@ function scoredResults(results: readonly ResultEntry[], charted: Charted): Score
   if (!scored) {
     scored = results
       .filter((e) => e.profiler === charted.key)
-      .map((entry) => ({
-        entry,
-        total: Number(
-          new ProfilerResult({ answers: entry.answers, profiler: entry.profiler }).result().total,
-        ),
-      }));
+      .map((entry) => ({ entry, total: totalOf(entry) }));
     byKey.set(charted.key, scored);
   }
   return scored;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkEntry, entryId, identity } from "../../app/progress/entries";
+import { checkEntry, entryId, identity, moment } from "../../app/progress/entries";
 import { appendEntries, isMigrated, migrate, readHistory } from "../../app/progress/history";
 import { LEVELS } from "../../app/progress/levels";
 import { recordCheckIn, recordCompletion } from "../../app/progress/record";
@@ -221,6 +221,51 @@ describe("reading the history", () => {
     );
     expect(readHistory(storage).entries.map((e) => e.at)).toEqual([null, at(1), at(5)]);
   });
+
+  it("keeps entries of one moment, and results from before the history, in the store's order", () => {
+    const kept = (day: string) => ({
+      kind: "result",
+      profiler: "stress2",
+      answers: answersOf(10),
+      at: null,
+      before: day,
+      version: "1",
+    });
+    const at = new Date(JAN).toISOString();
+    const checkIn = (level: string) => ({
+      kind: "check-in",
+      level,
+      at,
+      where: "home",
+      version: "1",
+    });
+    // Listed by the platform out of the store's order.
+    const storage = new MemoryStorage({
+      [`QuelmoHistory/${at}~b`]: JSON.stringify(checkIn("stress")),
+      "QuelmoHistory/0-2026-01-05~x": JSON.stringify(kept("2026-01-05")),
+      [`QuelmoHistory/${at}~a`]: JSON.stringify(checkIn("calm")),
+      "QuelmoHistory/0-2026-01-02~y": JSON.stringify(kept("2026-01-02")),
+    });
+    expect(
+      readHistory(storage).entries.map((e) => (e.kind === "check-in" ? e.level : e.before)),
+    ).toEqual(["2026-01-02", "2026-01-05", "calm", "stress"]);
+  });
+
+  it("reads an item again when its text changed since the last read", () => {
+    const entry = {
+      kind: "check-in",
+      level: "calm",
+      at: new Date(JAN).toISOString(),
+      where: "home",
+      version: "1",
+    };
+    const storage = new MemoryStorage({ "QuelmoHistory/a": JSON.stringify(entry) });
+    expect(readHistory(storage).entries).toEqual([entry]);
+    storage.setItem("QuelmoHistory/a", JSON.stringify({ ...entry, level: "stress" }));
+    expect(readHistory(storage).entries).toEqual([{ ...entry, level: "stress" }]);
+    storage.setItem("QuelmoHistory/a", "{broken");
+    expect(readHistory(storage)).toEqual({ entries: [], unreadable: 1 });
+  });
 });
 
 describe("identity", () => {
@@ -250,5 +295,20 @@ describe("identity", () => {
     if (!("entry" in a && "entry" in b && "entry" in later)) throw new Error("entries refused");
     expect(identity(a.entry)).toBe(identity(b.entry));
     expect(identity(a.entry)).not.toBe(identity(later.entry));
+  });
+});
+
+describe("moment", () => {
+  it.each([
+    ["2026-01-10T09:30:00.000Z", "2026-01-10T09:30:00.000Z"],
+    ["2026-01-10T09:30:00.5Z", "2026-01-10T09:30:00.500Z"],
+    ["2026-01-10T09:30:00Z", "2026-01-10T09:30:00.000Z"],
+    ["2026-02-28T23:59:59.999Z", "2026-02-28T23:59:59.999Z"],
+    // Days that not every month has are spelt as the platform reads them.
+    ["2026-02-30T10:00:00.000Z", new Date(Date.parse("2026-02-30T10:00:00.000Z")).toISOString()],
+    ["2026-03-31T10:00:00.000Z", "2026-03-31T10:00:00.000Z"],
+    ["not a time", "not a time"],
+  ])("spells %s as %s", (at, spelt) => {
+    expect(moment(at)).toBe(spelt);
   });
 });

@@ -1,59 +1,98 @@
 #!/usr/bin/env node
-// How long My progress takes to build and insert its screen with a long history (500 entries:
-// 300 quick tests, 100 long tests, 100 check-ins), in the system Chromium.
+// How My progress grows with the history, in the system Chromium, at 1,000 and 12,000 entries
+// (three in five quick tests, one in five long tests, one in five check-ins, spread over six
+// years), each size in a fresh page of the same run:
+//   show     from the change of the fragment to the screen in the body and laid out, after a
+//            first visit has loaded the screen's chunk, alternating with the home screen;
+//   review   a copy of every entry, chosen as a file: from the file input's change to its
+//            summary on the screen and laid out;
+//   confirm  "Add to my progress" for that copy on a device that holds every other entry (half
+//            of the copy is new): from the click to the redrawn screen, laid out.
+// Prints each step's median at both sizes and the 12,000-entry figure's ratio to the 1,000-entry
+// one (the entries grow 12 ×), with the machine's load.
 //   npm run bench:progress
-// Times from the change of the fragment to the screen element's arrival in the body, after a
-// first visit has loaded the screen's chunk, alternating with the home screen.
+// With BEFORE set to a commit, that commit's app is built and measured in the same run, step
+// by step beside this one (BEFORE=main npm run bench:progress).
+import { execSync, spawn, spawnSync } from "node:child_process";
+import { mkdirSync, rmSync, symlinkSync } from "node:fs";
+import { loadavg } from "node:os";
+import { resolve } from "node:path";
 import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-app.mjs";
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
-const app = await serveBuiltApp(port, `/tmp/bench-dist-${port}`);
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await asReturningDevice(page);
-  await page.goto(app.base);
-  await page.waitForSelector('[data-role="page"]');
-  await page.evaluate(() => {
-    localStorage.clear();
-    const start = Date.UTC(2025, 0, 1);
-    const hour = 3600e3;
-    const levels = ["calm", "worried", "anxiety", "stress", "chronic"];
-    const put = (entry) =>
-      localStorage.setItem(
-        `QuelmoHistory/${entry.at}~${Math.random().toString(36).slice(2, 8)}`,
-        JSON.stringify(entry),
-      );
-    for (let i = 0; i < 500; i++) {
-      const at = new Date(start + i * 17 * hour).toISOString();
-      if (i % 5 === 4) {
-        put({
-          kind: "check-in",
-          level: levels[i % 5],
-          at,
-          where: i % 2 ? "calm_test" : "home",
-          version: "1.0.0",
-        });
-        continue;
-      }
-      const long = i % 5 === 3;
-      const answers = {};
-      for (let q = 0; q < (long ? 34 : 10); q++) answers[q] = String(1 + ((q * 7 + i) % 3));
-      put({ kind: "result", profiler: long ? "stress" : "stress2", answers, at, version: "1.0.0" });
+const SIZES = (process.env.SIZES ?? "1000,12000").split(",").map(Number);
+const RUNS = { show: 31, review: 15, confirm: 11 };
+
+/** In the page: the history of `size` entries, oldest first, as [key, value] storage items. */
+function seed(size) {
+  const start = Date.UTC(2020, 0, 1);
+  const step = Math.floor((Date.UTC(2026, 0, 1) - start) / size);
+  const levels = ["calm", "worried", "anxiety", "stress", "chronic"];
+  const entries = [];
+  for (let i = 0; i < size; i++) {
+    const at = new Date(start + i * step).toISOString();
+    if (i % 5 === 4) {
+      entries.push({
+        kind: "check-in",
+        level: levels[(i * 7) % 5],
+        at,
+        where: i % 2 ? "calm_test" : "home",
+        version: "1.0.0",
+      });
+      continue;
     }
-    localStorage.setItem(
+    const long = i % 5 === 3;
+    const answers = {};
+    for (let q = 0; q < (long ? 34 : 10); q++) answers[q] = String(1 + ((q * 7 + i) % 3));
+    entries.push({
+      kind: "result",
+      profiler: long ? "stress" : "stress2",
+      answers,
+      at,
+      version: "1.0.0",
+    });
+  }
+  const item = (entry, n) => [`QuelmoHistory/${entry.at}~${n.toString(36)}`, JSON.stringify(entry)];
+  const base = [
+    ["QuelmoWelcomed", "1"],
+    [
       "QuelmoHistory/migrated",
-      JSON.stringify({ kind: "migration", on: "2025-01-01", version: "1.0.0" }),
-    );
-  });
-  const times = await page.evaluate(async () => {
+      JSON.stringify({ kind: "migration", on: "2020-01-01", version: "1.0.0" }),
+    ],
+  ];
+  const copy = {
+    app: "QUELMO",
+    format: 1,
+    saved: new Date().toISOString(),
+    version: "1.0.0",
+    history: entries,
+    results: [],
+    preferences: { textSize: "standard" },
+  };
+  window.bench = {
+    full: [...base, ...entries.map(item)],
+    half: [...base, ...entries.flatMap((entry, n) => (n % 2 ? [item(entry, n)] : []))],
+    copy: new File([JSON.stringify(copy, null, 1)], "copy.json", { type: "application/json" }),
+    restore(items) {
+      localStorage.clear();
+      for (const [key, value] of items) localStorage.setItem(key, value);
+    },
+  };
+}
+
+async function measure(page, size) {
+  await page.evaluate(seed, size);
+  await page.evaluate(() => window.bench.restore(window.bench.full));
+  const show = await page.evaluate(async (runs) => {
     const arrive = (fragment, selector) =>
       new Promise((resolve) => {
         const start = performance.now();
         const seen = new MutationObserver(() => {
-          const el = document.querySelector(selector);
-          if (el?.classList.contains("page-active")) {
+          const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
+          const el = active.length === 1 && active[0].matches(selector) ? active[0] : undefined;
+          if (el) {
             seen.disconnect();
+            el.getBoundingClientRect();
             resolve(performance.now() - start);
           }
         });
@@ -65,31 +104,172 @@ try {
     await progress(); // the chunk loads once
     await home();
     const out = [];
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < runs; i++) {
       out.push(await progress());
       await home();
     }
     return out;
-  });
+  }, RUNS.show);
   await page.evaluate(() => {
     location.hash = "#progress";
   });
-  await page.waitForSelector('[data-url="progress"].page-active');
-  for (const summary of await page.locator(".progress .table-toggle > summary").all())
-    await summary.click();
-  const entries = await page.evaluate(() =>
-    [...document.querySelectorAll(".progress tbody")].map((t) => t.rows.length).join(" + "),
+  await page.waitForSelector('body > [data-url="progress"].page-active');
+  const shown = await page.evaluate(() => {
+    const screen = document.querySelector('body > [data-url="progress"]');
+    for (const summary of screen.querySelectorAll(".table-toggle > summary")) summary.click();
+    return [...screen.querySelectorAll(".progress tbody")].reduce((n, t) => n + t.rows.length, 0);
+  });
+  if (shown !== size) throw new Error(`the tables list ${shown} entries, not ${size}`);
+
+  await page.evaluate(() => window.bench.restore(window.bench.half));
+  await page.evaluate(() => {
+    location.hash = "#";
+  });
+  await page.waitForSelector('body > [data-url=""].page-active');
+  const { review, confirm } = await page.evaluate(async (runs) => {
+    const screen = () => document.querySelector('body > [data-url="progress"].page-active');
+    const go = (fragment, selector) =>
+      new Promise((resolve) => {
+        const seen = new MutationObserver(() => {
+          const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
+          if (active.length === 1 && active[0].matches(selector)) {
+            seen.disconnect();
+            resolve();
+          }
+        });
+        seen.observe(document.body, { childList: true, subtree: true, attributes: true });
+        location.hash = fragment;
+      });
+    const open = () => go("#progress", 'body > [data-url="progress"]');
+    const home = () => go("#", 'body > [data-url=""]');
+    const chooseCopy = () =>
+      new Promise((resolve) => {
+        const el = screen();
+        const input = el.querySelector(".copy-file");
+        const summary = el.querySelector(".load-summary");
+        summary.textContent = "";
+        const files = new DataTransfer();
+        files.items.add(window.bench.copy);
+        const start = performance.now();
+        const seen = new MutationObserver(() => {
+          if (summary.textContent && !el.querySelector(".load-review").hidden) {
+            seen.disconnect();
+            summary.getBoundingClientRect();
+            resolve(performance.now() - start);
+          }
+        });
+        seen.observe(el, { childList: true, subtree: true, attributes: true, characterData: true });
+        input.files = files.files;
+        input.dispatchEvent(new Event("change", { bubbles: true }));
+      });
+    const add = () => {
+      const el = screen();
+      const start = performance.now();
+      el.querySelector(".confirm-load").click();
+      const status = el.querySelector(".data-status");
+      status.getBoundingClientRect();
+      const time = performance.now() - start;
+      if (!status.textContent.startsWith("Added"))
+        throw new Error(`the copy was not added: ${status.textContent}`);
+      return time;
+    };
+    const reviews = [];
+    const confirms = [];
+    for (let i = 0; i < runs.review; i++) {
+      await open();
+      reviews.push(await chooseCopy());
+      await home();
+    }
+    for (let i = 0; i < runs.confirm; i++) {
+      window.bench.restore(window.bench.half);
+      await open();
+      await chooseCopy();
+      confirms.push(add());
+      await home();
+    }
+    return { review: reviews, confirm: confirms };
+  }, RUNS);
+  return { show, review, confirm };
+}
+
+const median = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Builds and serves the app as it was at `commit`, from a copy of its files. */
+async function serveCommit(commit, at) {
+  const dir = `/tmp/bench-before-${at}`;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(`${dir}/src`, { recursive: true });
+  execSync(`git archive ${commit} | tar -x -C ${dir}/src`);
+  symlinkSync(resolve("node_modules"), `${dir}/src/node_modules`);
+  const build = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", `${dir}/dist`, "--emptyOutDir", "--logLevel", "error"],
+    { cwd: `${dir}/src`, stdio: "inherit" },
   );
-  times.sort((a, b) => a - b);
-  const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const server = spawn(
+    "npx",
+    ["vite", "preview", "--bypass-lock", "--outDir", `${dir}/dist`, "--port", String(at)].concat([
+      "--strictPort",
+      "--host",
+      "127.0.0.1",
+    ]),
+    { cwd: `${dir}/src`, stdio: "ignore", detached: true },
+  );
+  const base = `http://127.0.0.1:${at}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { base, stop: () => process.kill(-server.pid) };
+}
+
+const apps = [["this", await serveBuiltApp(port, `/tmp/bench-dist-${port}`)]];
+if (process.env.BEFORE)
+  apps.unshift([process.env.BEFORE, await serveCommit(process.env.BEFORE, port + 1)]);
+const browser = await launchChromium();
+try {
+  const load = loadavg()[0];
+  const results = new Map(apps.map(([name]) => [name, {}]));
+  for (const size of SIZES) {
+    for (const [name, app] of apps) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.on("pageerror", (error) => console.error(`page: ${error.stack}`));
+      await asReturningDevice(page);
+      await page.goto(app.base);
+      await page.waitForSelector('[data-role="page"]');
+      results.get(name)[size] = await measure(page, size);
+      await page.close();
+    }
+  }
+  const [small, large] = SIZES;
+  const label = (n) => n.toLocaleString("en-GB");
   console.log(
-    `My progress with ${entries} entries in its tables, ${times.length} visits: median ${at(0.5)} ms, p95 ${at(0.95)} ms, max ${at(1)} ms`,
+    `My progress, median ms (runs: show ${RUNS.show}, review ${RUNS.review}, confirm ${RUNS.confirm}); load ${load.toFixed(2)} before, ${loadavg()[0].toFixed(2)} after`,
   );
+  for (const [name] of apps) {
+    if (apps.length > 1) console.log(`${name}:`);
+    for (const step of ["show", "review", "confirm"]) {
+      const a = median(results.get(name)[small][step]);
+      const b = median(results.get(name)[large][step]);
+      console.log(
+        `  ${step.padEnd(8)} ${label(large)} entries ${b.toFixed(1).padStart(7)} ms   ${label(small)} entries ${a.toFixed(1).padStart(6)} ms   ratio ${(b / a).toFixed(1)} × (entries ${large / small} ×)`,
+      );
+    }
+  }
 } finally {
   await browser.close();
-  try {
-    app.stop();
-  } catch {
-    // the preview server has already gone
+  for (const [, app] of apps) {
+    try {
+      app.stop();
+    } catch {
+      // the preview server has already gone
+    }
   }
 }
