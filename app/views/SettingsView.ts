@@ -6,7 +6,7 @@
 import { addStyles } from "../../libs/styles";
 import { render } from "../../libs/template";
 import { type EventMap, View } from "../../libs/view";
-import { applyPreferences } from "../config/appearance";
+import { addLargerTextRules, applyPreferences } from "../config/appearance";
 import { FOLLOWED } from "../config/other-tabs";
 import {
   type Motion,
@@ -98,6 +98,9 @@ export class SettingsView extends View<Record<string, never>> {
 
   render(display: ScreenDisplay): void {
     addStyles("settings-style", ownStyle);
+    // The larger sizes' rules apply only at a larger size: fetched now, they are ready when one is
+    // chosen here.
+    addLargerTextRules();
     shown = this;
     // Choices the device refused to store stay in force while the app runs, so they show here.
     this.current = { ...readPreferences(), ...unsavedChoices() };

@@ -623,6 +623,23 @@ test.describe("one build per tab", () => {
       expect(await installOutcome(first)).toBe("installed");
       await first.close();
       await second.close();
+      // With no tab left, the waiting build takes charge (none is waiting any more); the next
+      // start comes after that.
+      await expect
+        .poll(async () => {
+          const waiting = await Promise.all(
+            context.serviceWorkers().map((w) =>
+              w
+                .evaluate(() => {
+                  const scope = self as unknown as { registration: { waiting: unknown } };
+                  return scope.registration.waiting !== null;
+                })
+                .catch(() => true),
+            ),
+          );
+          return waiting.length > 0 && !waiting.includes(true);
+        })
+        .toBe(true);
 
       await context.setOffline(true);
       const again = await context.newPage();

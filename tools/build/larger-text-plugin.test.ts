@@ -4,6 +4,8 @@ import { onlyLarger, splitLarger, topLevelRules } from "./larger-text-plugin";
 describe("the larger-text rules leave the start-up sheet", () => {
   it.each([
     [":root[data-text-size] h3{font-size:1rem}", true],
+    // The root's own size stays, so a new size applies at once.
+    [':root[data-text-size="largest"]{font-size:200%}', false],
     [":root[data-text-size=largest] .a,:root[data-text-size] .b{margin:0}", true],
     [":root[data-text-size]{&.level-table{display:block}& td{padding:0}}", true],
     // A selector list that also applies at the standard size stays.

@@ -57,10 +57,20 @@ function selectors(prelude: string): string[] {
   return parts;
 }
 
-/** True for a style rule that applies only at a larger text size. */
+/**
+ * True for a style rule that applies only at a larger text size and may arrive a moment after
+ * the size is chosen. The root's own declarations (its font size) stay in the start-up sheet, so
+ * a new size takes effect at once; what moves is the layout of what is inside it.
+ */
 export function onlyLarger(rule: string): boolean {
-  const prelude = rule.slice(0, rule.indexOf("{")).trim();
+  const open = rule.indexOf("{");
+  const prelude = rule.slice(0, open).trim();
   if (!prelude || prelude.startsWith("@")) return false;
+  const body = rule.slice(open + 1, -1);
+  const rootOnly = selectors(prelude).every((s) =>
+    /^:root\[data-text-size[^\]]*\]$/.test(s.trim()),
+  );
+  if (rootOnly && !body.includes("{")) return false;
   // Only a selector that starts at the marked root applies to nothing else (":is(.a, [mark])"
   // would match .a at every size).
   return selectors(prelude).every((s) => s.trim().startsWith(":root[data-text-size"));
