@@ -29,6 +29,7 @@ import type { BatchWriteError } from "../progress/transaction";
 import { copySettingsLine } from "./copy-review";
 import { askDeleteEverything } from "./delete-everything";
 import { footer } from "./footer";
+import { offerFile } from "./offer-file";
 import { type ScreenDisplay, showScreen } from "./show-screen";
 
 /** The reader's text size against the standard one (the app's setting and the phone's own). */
@@ -122,34 +123,11 @@ export class ProgressView extends View<ProgressOptions> {
     const text = copyText(copy);
     const name = copyFileName(isoDate(now));
     const file = new File([text], name, { type: "application/json" });
-    const share = navigator.canShare?.({ files: [file] })
-      ? navigator.share.bind(navigator)
-      : undefined;
-    if (share) {
-      share({ files: [file], title: "QUELMO: my progress" }).then(
-        () => this.say(`Your copy is ready to keep.${leftOutLine(leftOut)}`),
-        (error: unknown) => {
-          if ((error as { name?: unknown })?.name === "AbortError") return;
-          this.download(file, leftOut);
-        },
-      );
-      return;
-    }
-    this.download(file, leftOut);
-  }
-
-  private download(file: File, leftOut = 0): void {
-    const url = URL.createObjectURL(file);
-    const link = document.createElement("a");
-    link.href = url;
-    link.download = file.name;
-    link.rel = "external";
-    link.hidden = true;
-    this.el.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    this.say(`Saved a copy as "${file.name}" in your downloads.${leftOutLine(leftOut)}`);
+    void offerFile(file, "QUELMO: my progress").then((given) => {
+      if (given === "shared") this.say(`Your copy is ready to keep.${leftOutLine(leftOut)}`);
+      else if (given === "downloaded")
+        this.say(`Saved a copy as "${file.name}" in your downloads.${leftOutLine(leftOut)}`);
+    });
   }
 
   chooseCopy(): void {

@@ -21,6 +21,7 @@ import {
   type Reminders,
   reminderChoices,
 } from "../reminders/reminders";
+import { offerFile } from "./offer-file";
 import {
   allowReminders,
   cancelReminders,
@@ -250,10 +251,12 @@ export function mountReminders(section: HTMLElement): void {
     const link = `${location.href.split("#")[0]}${route ? `#${route}` : ""}`;
     const text = calendarFile(chosen, new Date(), undefined, link);
     if (!text) return;
-    void offerFile(text).then((given) => {
-      if (given === "downloaded") say(`${TEXTS.downloaded} ${TEXTS.added(whenText(chosen))}`);
-      else if (given === "shared") say(TEXTS.added(whenText(chosen)));
-    });
+    void offerFile(new File([text], CALENDAR_FILE_NAME, { type: "text/calendar" }), "QUELMO").then(
+      (given) => {
+        if (given === "downloaded") say(`${TEXTS.downloaded} ${TEXTS.added(whenText(chosen))}`);
+        else if (given === "shared") say(TEXTS.added(whenText(chosen)));
+      },
+    );
   });
 
   show(stored);
@@ -261,31 +264,4 @@ export function mountReminders(section: HTMLElement): void {
     choices = offered;
     fillOpens(opens);
   }, console.error);
-}
-
-/** Gives the file through the share sheet where the browser shares files, else as a download. */
-async function offerFile(text: string): Promise<"shared" | "downloaded" | undefined> {
-  const file = new File([text], CALENDAR_FILE_NAME, { type: "text/calendar" });
-  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-  if (typeof nav.share === "function" && nav.canShare?.({ files: [file] })) {
-    try {
-      await nav.share({ files: [file], title: "QUELMO" });
-      return "shared";
-    } catch (error) {
-      // Closing the share sheet is no failure; anything else falls back to a download.
-      if ((error as { name?: string } | null)?.name === "AbortError") return undefined;
-    }
-  }
-  const url = URL.createObjectURL(file);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = CALENDAR_FILE_NAME;
-  // A download, not a route: the app's link handler lets it pass.
-  link.rel = "external";
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return "downloaded";
 }

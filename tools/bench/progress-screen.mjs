@@ -13,7 +13,7 @@
 //   npm run bench:progress
 // With BEFORE set to a commit, that commit's app is built and measured in the same run, step
 // by step beside this one (BEFORE=main npm run bench:progress).
-import { execSync, spawn, spawnSync } from "node:child_process";
+import { execSync } from "node:child_process";
 import { mkdirSync, rmSync, symlinkSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
@@ -205,29 +205,7 @@ async function serveCommit(commit, at) {
   mkdirSync(`${dir}/src`, { recursive: true });
   execSync(`git archive ${commit} | tar -x -C ${dir}/src`);
   symlinkSync(resolve("node_modules"), `${dir}/src/node_modules`);
-  const build = spawnSync(
-    "npx",
-    ["vite", "build", "--outDir", `${dir}/dist`, "--emptyOutDir", "--logLevel", "error"],
-    { cwd: `${dir}/src`, stdio: "inherit" },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  const server = spawn(
-    "npx",
-    ["vite", "preview", "--bypass-lock", "--outDir", `${dir}/dist`, "--port", String(at)].concat([
-      "--strictPort",
-      "--host",
-      "127.0.0.1",
-    ]),
-    { cwd: `${dir}/src`, stdio: "ignore", detached: true },
-  );
-  const base = `http://127.0.0.1:${at}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return { base, stop: () => process.kill(-server.pid) };
+  return serveBuiltApp(at, `${dir}/dist`, `${dir}/src`);
 }
 
 const apps = [["this", await serveBuiltApp(port, `/tmp/bench-dist-${port}`)]];

@@ -4,14 +4,15 @@ import { spawn, spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
 import { chromiumFlags, chromiumPath } from "./chromium.mjs";
 
-/** Builds and serves the app; resolves to its address and a stop function. */
-export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
+/**
+ * Builds and serves the app (the sources in `cwd`, this project by default); resolves to its
+ * address and a stop function.
+ */
+export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`, cwd = undefined) {
   const build = spawnSync(
     "npx",
     ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
-    {
-      stdio: "inherit",
-    },
+    { cwd, stdio: "inherit" },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   const server = spawn(
@@ -28,7 +29,7 @@ export async function serveBuiltApp(port, outDir = `/tmp/built-app-${port}`) {
       "--host",
       "127.0.0.1",
     ],
-    { stdio: "ignore", detached: true },
+    { cwd, stdio: "ignore", detached: true },
   );
   const base = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
