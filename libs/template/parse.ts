@@ -87,14 +87,19 @@ const MAX_NUMBER_DIGITS = 15;
 export const MAX_NESTING = 64;
 export const MAX_EXPRESSION_DEPTH = 64;
 
-function isNameStart(c: number): boolean {
-  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36;
+/** Character classes of the ASCII range, one table read per character: bits of NAME, DIGIT, SPACE. */
+const NAME = 1;
+const DIGIT = 2;
+const SPACE = 4;
+const CLASSES = new Uint8Array(128);
+for (let c = 0; c < 128; c++) {
+  if ((c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36) CLASSES[c] = NAME;
+  else if (c >= 48 && c <= 57) CLASSES[c] = DIGIT;
+  else if (c === 32 || c === 9 || c === 10 || c === 13) CLASSES[c] = SPACE;
 }
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-function isSpace(c: number): boolean {
-  return c === 32 || c === 9 || c === 10 || c === 13;
+/** The class bits of character `c`; 0 for anything outside ASCII. */
+function classOf(c: number): number {
+  return c < 128 ? (CLASSES[c] as number) : 0;
 }
 
 type Fail = (reason: string, at: number) => never;
@@ -136,7 +141,7 @@ class TokenStream {
     const src = this.src;
     const end = this.end;
     let i = this.pos;
-    while (i < end && isSpace(src.charCodeAt(i))) i++;
+    while (i < end && classOf(src.charCodeAt(i)) === SPACE) i++;
     this.at = i;
     if (i >= end) {
       this.type = "end";
@@ -144,15 +149,16 @@ class TokenStream {
       return;
     }
     const c = src.charCodeAt(i);
-    if (isNameStart(c)) {
+    const cls = classOf(c);
+    if (cls === NAME) {
       let j = i + 1;
-      while (j < end && (isNameStart(src.charCodeAt(j)) || isDigit(src.charCodeAt(j)))) j++;
+      while (j < end && (classOf(src.charCodeAt(j)) & (NAME | DIGIT)) !== 0) j++;
       this.type = "name";
       this.value = src.slice(i, j);
       this.pos = j;
-    } else if (isDigit(c)) {
+    } else if (cls === DIGIT) {
       let j = i + 1;
-      while (j < end && isDigit(src.charCodeAt(j))) j++;
+      while (j < end && classOf(src.charCodeAt(j)) === DIGIT) j++;
       if (j - i > MAX_NUMBER_DIGITS) this.fail("number is too long", i);
       this.type = "number";
       this.number = Number(src.slice(i, j));
@@ -425,14 +431,31 @@ const CLOSE_LOOP: Statement = { kind: "close-loop" };
  */
 function closingTag(src: string, start: number, end: number): Statement | undefined {
   let i = start;
-  while (i < end && isSpace(src.charCodeAt(i))) i++;
+  while (i < end && classOf(src.charCodeAt(i)) === SPACE) i++;
   let j = end;
-  while (j > i && isSpace(src.charCodeAt(j - 1))) j--;
+  while (j > i && classOf(src.charCodeAt(j - 1)) === SPACE) j--;
   if (src.charCodeAt(i) !== 125) return undefined;
   if (j - i === 1) return CLOSE_CHAIN;
   if (j - i === 3 && src.charCodeAt(i + 1) === 41 && src.charCodeAt(i + 2) === 59)
     return CLOSE_LOOP;
   return undefined;
+}
+
+/**
+ * Where the next "<%" starts, from `from` on, or -1. The search is for the "%" alone, which
+ * markup seldom holds, rather than for the "<" that opens every element.
+ */
+function tagOpening(src: string, from: number): number {
+  let k = src.indexOf("%", from + 1);
+  while (k >= 0 && src.charCodeAt(k - 1) !== 60) k = src.indexOf("%", k + 1);
+  return k < 0 ? -1 : k - 1;
+}
+
+/** Where the next "%>" starts, from `from` on, or -1. */
+function tagClosing(src: string, from: number): number {
+  let k = src.indexOf("%", from);
+  while (k >= 0 && src.charCodeAt(k + 1) !== 62) k = src.indexOf("%", k + 1);
+  return k;
 }
 
 type OpenBlock =
@@ -452,17 +475,17 @@ export function parse(source: string, name = "template"): Template {
   const stream = new TokenStream(source, fail);
 
   while (i < source.length) {
-    const tagStart = source.indexOf("<%", i);
+    const tagStart = tagOpening(source, i);
     if (tagStart < 0) {
       body.push({ kind: "literal", text: source.slice(i) });
       break;
     }
     if (tagStart > i) body.push({ kind: "literal", text: source.slice(i, tagStart) });
-    const tagEnd = source.indexOf("%>", tagStart + 2);
+    const tagEnd = tagClosing(source, tagStart + 2);
     if (tagEnd < 0) fail("tag is not closed with %>", tagStart);
     i = tagEnd + 2;
 
-    if (source[tagStart + 2] === "=") {
+    if (source.charCodeAt(tagStart + 2) === 61) {
       const s = stream.begin(tagStart + 3, tagEnd);
       if (s.type === "end") fail("insert tag holds no expression", tagStart);
       const expr = s.expression();
