@@ -8,32 +8,88 @@
  */
 import { type Position, positionFinder, TemplateError } from "./errors";
 
-export type Expr =
-  | { kind: "name"; name: string; at: number }
-  | { kind: "number"; value: number; at: number }
-  | { kind: "text"; value: string; at: number }
-  | { kind: "record"; fields: [string, string][]; at: number }
-  | { kind: "call"; callee: string; arg: Expr | undefined; at: number }
-  | { kind: "field"; target: Expr; name: string; at: number }
-  | { kind: "element"; target: Expr; index: number; at: number }
-  | { kind: "add"; left: Expr; right: Expr; at: number }
-  | { kind: "compare"; op: CompareOp; left: Expr; right: Expr; at: number }
-  | { kind: "and" | "or"; left: Expr; right: Expr; at: number };
+/**
+ * An expression node. Every node has the same fields, so the renderer reads them from objects
+ * of one shape; what `name`, `value`, `left` and `right` hold depends on the kind:
+ * - "number", "text": `value` is the literal's value.
+ * - "slot": a loop's item or index; `value` is its slot number, `name` its name.
+ * - "name": a context name, looked up as an own field of the context; `value` is the number
+ *   of the name among the template's context names.
+ * - "record": `value` is the record that each evaluation copies.
+ * - "call": `left` is the callee (a "slot" or "name"), `right` the argument if any.
+ * - "field": `left` is the target, `name` the field.
+ * - "element": `left` is the target, `value` the index.
+ * - "add", "and", "or" and the comparisons: `left` and `right`; a comparison's `name` is its
+ *   operator as written.
+ */
+export type Expr = {
+  kind: ExprKind;
+  at: number;
+  left: Expr | undefined;
+  right: Expr | undefined;
+  name: string;
+  value: unknown;
+};
 
-export type CompareOp = ">=" | "<=" | "==" | "!=";
+export type ExprKind =
+  | "number"
+  | "text"
+  | "slot"
+  | "name"
+  | "record"
+  | "call"
+  | "field"
+  | "element"
+  | "add"
+  | "and"
+  | "or"
+  | "eq"
+  | "ne"
+  | "ge"
+  | "le";
 
-export type Node =
-  | { kind: "literal"; text: string }
-  | { kind: "insert"; expr: Expr }
-  | { kind: "chain"; branches: { test: Expr; body: Node[] }[] }
-  | { kind: "loop"; list: Expr; item: string; index: string | undefined; body: Node[]; at: number };
+function expr(
+  kind: ExprKind,
+  at: number,
+  left: Expr | undefined,
+  right: Expr | undefined,
+  name: string,
+  value: unknown,
+): Expr {
+  return { kind, at, left, right, name, value };
+}
+
+/**
+ * A block of a body, all of one shape: an insert prints `expr`; a chain renders the body of its
+ * first true test (`tests[i]` guards `bodies[i]`); a loop renders `bodies[0]` for each item of
+ * the list `expr`, with the item in slot `item` and its index in slot `index` (or -1 for none).
+ */
+export type Block = {
+  kind: "insert" | "chain" | "loop";
+  expr: Expr | undefined;
+  tests: Expr[];
+  bodies: Body[];
+  item: number;
+  index: number;
+  at: number;
+};
+
+/** A body: literal text kept as it is, and blocks. */
+export type Body = (string | Block)[];
 
 export type Template = {
-  nodes: Node[];
+  nodes: Body;
   /** Maps an offset in the source to a line and column, for error messages. */
   where: (offset: number) => Position;
   source: string;
+  /** How many loop slots a render needs. */
+  slots: number;
+  /** The names the template looks up in its context (those no loop binds), each once. */
+  names: string[];
 };
+
+/** A loop name in scope, and its slot. */
+type Binding = { name: string; slot: number };
 
 type TokenType = "name" | "number" | "text" | "punct" | "end";
 
@@ -121,6 +177,10 @@ class TokenStream {
   private reading = 0;
   /** The depth of the expression tree the last grammar rule gave, so a long chain is caught as it grows. */
   private depth = 0;
+  /** The loop names in scope, innermost last. */
+  readonly scope: Binding[] = [];
+  /** The context names read so far, each once. */
+  readonly names: string[] = [];
   constructor(
     private readonly src: string,
     private readonly fail: Fail,
@@ -262,7 +322,7 @@ class TokenStream {
         const at = this.at;
         this.next();
         const name = this.expectName();
-        target = this.deeper({ kind: "field", target, name, at }, this.depth);
+        target = this.deeper(expr("field", at, target, undefined, name, undefined), this.depth);
       } else if (this.isPunct("[")) {
         const at = this.at;
         this.next();
@@ -270,7 +330,7 @@ class TokenStream {
         const index = this.number;
         this.next();
         this.expectPunct("]");
-        target = this.deeper({ kind: "element", target, index, at }, this.depth);
+        target = this.deeper(expr("element", at, target, undefined, "", index), this.depth);
       } else {
         return target;
       }
@@ -285,18 +345,19 @@ class TokenStream {
       case "number": {
         const number = this.number;
         this.next();
-        return { kind: "number", value: number, at };
+        return expr("number", at, undefined, undefined, "", number);
       }
       case "text":
         this.next();
-        return { kind: "text", value, at };
+        return expr("text", at, undefined, undefined, "", value);
       case "name": {
         this.next();
-        if (!this.isPunct("(")) return { kind: "name", name: value, at };
+        const callee = this.resolve(value, at);
+        if (!this.isPunct("(")) return callee;
         this.next();
         const arg = this.isPunct(")") ? undefined : this.expression();
         this.expectPunct(")");
-        const call: Expr = { kind: "call", callee: value, arg, at };
+        const call = expr("call", at, callee, arg, value, undefined);
         return arg ? this.deeper(call, this.depth) : call;
       }
       case "punct":
@@ -310,7 +371,7 @@ class TokenStream {
     }
   }
   private record(at: number): Expr {
-    const fields: [string, string][] = [];
+    const record: Record<string, string> = {};
     if (!this.isPunct("}")) {
       for (;;) {
         const nameAt = this.at;
@@ -319,14 +380,29 @@ class TokenStream {
         if (name === "__proto__") this.fail("__proto__ cannot be a field name", nameAt);
         this.expectPunct(":");
         if (this.type !== "text") this.fail("a record field takes a text literal", this.at);
-        fields.push([name, this.value]);
+        record[name] = this.value;
         this.next();
         if (!this.isPunct(",")) break;
         this.next();
       }
     }
     this.expectPunct("}");
-    return { kind: "record", fields, at };
+    return expr("record", at, undefined, undefined, "", record);
+  }
+
+  /** A name as a loop's slot when a loop in scope binds it, else as a context name. */
+  private resolve(name: string, at: number): Expr {
+    const scope = this.scope;
+    for (let i = scope.length - 1; i >= 0; i--) {
+      const bound = scope[i] as Binding;
+      if (bound.name === name) return expr("slot", at, undefined, undefined, name, bound.slot);
+    }
+    // One text for each name, however often it is read: a key's text is hashed once.
+    const names = this.names;
+    let k = 0;
+    while (k < names.length && names[k] !== name) k++;
+    if (k === names.length) names.push(name);
+    return expr("name", at, undefined, undefined, names[k] as string, k);
   }
 }
 
@@ -353,10 +429,25 @@ function levelOf(op: string): number {
 }
 
 function binaryNode(op: string, left: Expr, right: Expr, at: number): Expr {
-  if (op === "||") return { kind: "or", left, right, at };
-  if (op === "&&") return { kind: "and", left, right, at };
-  if (op === "+") return { kind: "add", left, right, at };
-  return { kind: "compare", op: op as CompareOp, left, right, at };
+  return expr(binaryKind(op), at, left, right, op, undefined);
+}
+function binaryKind(op: string): ExprKind {
+  switch (op) {
+    case "||":
+      return "or";
+    case "&&":
+      return "and";
+    case "+":
+      return "add";
+    case "==":
+      return "eq";
+    case "!=":
+      return "ne";
+    case ">=":
+      return "ge";
+    default:
+      return "le";
+  }
 }
 
 type Statement =
@@ -458,29 +549,31 @@ function tagClosing(src: string, from: number): number {
   return k;
 }
 
-type OpenBlock =
-  | { kind: "chain"; node: Extract<Node, { kind: "chain" }>; at: number }
-  | { kind: "loop"; node: Extract<Node, { kind: "loop" }>; at: number };
+const NO_TESTS: Expr[] = [];
+const NO_BODIES: Body[] = [];
 
-/** Parses a whole template text into its node tree, or throws a TemplateError. */
+/** Parses a whole template text into its block tree, or throws a TemplateError. */
 export function parse(source: string, name = "template"): Template {
   const where = positionFinder(source);
   const fail: Fail = (reason, at) => {
     throw new TemplateError(reason, where(at), name);
   };
-  const root: Node[] = [];
-  const open: OpenBlock[] = [];
+  const root: Body = [];
+  /** The open chains and loops, innermost last. */
+  const open: Block[] = [];
   let body = root;
   let i = 0;
+  let slots = 0;
   const stream = new TokenStream(source, fail);
+  const scope = stream.scope;
 
   while (i < source.length) {
     const tagStart = tagOpening(source, i);
     if (tagStart < 0) {
-      body.push({ kind: "literal", text: source.slice(i) });
+      body.push(source.slice(i));
       break;
     }
-    if (tagStart > i) body.push({ kind: "literal", text: source.slice(i, tagStart) });
+    if (tagStart > i) body.push(source.slice(i, tagStart));
     const tagEnd = tagClosing(source, tagStart + 2);
     if (tagEnd < 0) fail("tag is not closed with %>", tagStart);
     i = tagEnd + 2;
@@ -488,9 +581,9 @@ export function parse(source: string, name = "template"): Template {
     if (source.charCodeAt(tagStart + 2) === 61) {
       const s = stream.begin(tagStart + 3, tagEnd);
       if (s.type === "end") fail("insert tag holds no expression", tagStart);
-      const expr = s.expression();
+      const value = s.expression();
       s.expectEnd();
-      body.push({ kind: "insert", expr });
+      body.push(block("insert", value, NO_TESTS, NO_BODIES, -1, -1, tagStart));
       continue;
     }
 
@@ -503,31 +596,31 @@ export function parse(source: string, name = "template"): Template {
     }
     switch (st.kind) {
       case "if": {
-        const node: OpenBlock["node"] = { kind: "chain", branches: [{ test: st.test, body: [] }] };
+        const inner: Body = [];
+        const node = block("chain", undefined, [st.test], [inner], -1, -1, tagStart);
         body.push(node);
-        open.push({ kind: "chain", node, at: tagStart });
-        body = node.branches[0]!.body;
+        open.push(node);
+        body = inner;
         break;
       }
       case "elseif": {
         if (top?.kind !== "chain") fail('"} else if" without an open if', tagStart);
-        const branch = { test: st.test, body: [] as Node[] };
-        top.node.branches.push(branch);
-        body = branch.body;
+        const inner: Body = [];
+        top.tests.push(st.test);
+        top.bodies.push(inner);
+        body = inner;
         break;
       }
       case "each": {
-        const node: Extract<Node, { kind: "loop" }> = {
-          kind: "loop",
-          list: st.list,
-          item: st.item,
-          index: st.index,
-          body: [],
-          at: tagStart,
-        };
+        const inner: Body = [];
+        const item = slots++;
+        const index = st.index === undefined ? -1 : slots++;
+        const node = block("loop", st.list, NO_TESTS, [inner], item, index, tagStart);
         body.push(node);
-        open.push({ kind: "loop", node, at: tagStart });
-        body = node.body;
+        open.push(node);
+        scope.push({ name: st.item, slot: item });
+        if (st.index !== undefined) scope.push({ name: st.index, slot: index });
+        body = inner;
         break;
       }
       case "close-chain":
@@ -541,7 +634,9 @@ export function parse(source: string, name = "template"): Template {
           );
         }
         open.pop();
-        body = innermostBody(root, open);
+        if (top.kind === "loop") scope.length -= top.index < 0 ? 1 : 2;
+        const outer = innermost(open);
+        body = outer ? (outer.bodies[outer.bodies.length - 1] as Body) : root;
         break;
       }
     }
@@ -549,21 +644,25 @@ export function parse(source: string, name = "template"): Template {
   const unclosed = innermost(open);
   if (unclosed)
     fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
-  return { nodes: root, where, source: name };
+  return { nodes: root, where, source: name, slots, names: stream.names };
 }
 
-/** The node list that text goes into after a block closes: the body of the new innermost block. */
-function innermostBody(root: Node[], open: OpenBlock[]): Node[] {
-  const top = innermost(open);
-  if (!top) return root;
-  if (top.kind === "loop") return top.node.body;
-  return top.node.branches[top.node.branches.length - 1]!.body;
+function block(
+  kind: Block["kind"],
+  value: Expr | undefined,
+  tests: Expr[],
+  bodies: Body[],
+  item: number,
+  index: number,
+  at: number,
+): Block {
+  return { kind, expr: value, tests, bodies, item, index, at };
 }
 
 /**
  * The innermost open block, if any. An empty list is never read at -1: that index is looked up
  * as a named property, far slower than an element.
  */
-function innermost(open: OpenBlock[]): OpenBlock | undefined {
+function innermost(open: Block[]): Block | undefined {
   return open.length > 0 ? open[open.length - 1] : undefined;
 }
