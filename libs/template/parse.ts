@@ -105,35 +105,10 @@ function punct2(a: number, b: number): string | undefined {
   if (a === 124 && b === 124) return "||";
   return undefined;
 }
-/** The one-character punctuation that the character `c` is, if any. */
-function punct1(c: number): string | undefined {
-  switch (c) {
-    case 40:
-      return "(";
-    case 41:
-      return ")";
-    case 123:
-      return "{";
-    case 125:
-      return "}";
-    case 91:
-      return "[";
-    case 93:
-      return "]";
-    case 46:
-      return ".";
-    case 44:
-      return ",";
-    case 58:
-      return ":";
-    case 43:
-      return "+";
-    case 59:
-      return ";";
-    default:
-      return undefined;
-  }
-}
+/** The one-character punctuation of the ASCII range, by character code. */
+const PUNCT1: (string | undefined)[] = [];
+for (let c = 0; c < 128; c++) PUNCT1.push(undefined);
+for (const p of "(){}[].,:+;") PUNCT1[p.charCodeAt(0)] = p;
 const MAX_NUMBER_DIGITS = 15;
 /**
  * How deep blocks may nest and expressions may grow. The engine compiles and renders by
@@ -143,15 +118,21 @@ const MAX_NUMBER_DIGITS = 15;
 export const MAX_NESTING = 64;
 export const MAX_EXPRESSION_DEPTH = 64;
 
-/** Character classes of the ASCII range, one table read per character: bits of NAME, DIGIT, SPACE. */
+/**
+ * Character classes of the ASCII range, one table read per character: NAME, DIGIT, SPACE, the
+ * first characters of two-character operators (OPERATOR), and 0 for anything else.
+ */
 const NAME = 1;
 const DIGIT = 2;
 const SPACE = 4;
+const OPERATOR = 8;
 const CLASSES = new Uint8Array(128);
 for (let c = 0; c < 128; c++) {
   if ((c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36) CLASSES[c] = NAME;
   else if (c >= 48 && c <= 57) CLASSES[c] = DIGIT;
   else if (c === 32 || c === 9 || c === 10 || c === 13) CLASSES[c] = SPACE;
+  else if (c === 62 || c === 60 || c === 61 || c === 33 || c === 38 || c === 124)
+    CLASSES[c] = OPERATOR;
 }
 /** The class bits of character `c`; 0 for anything outside ASCII. */
 function classOf(c: number): number {
@@ -217,11 +198,15 @@ class TokenStream {
       this.value = src.slice(i, j);
       this.pos = j;
     } else if (cls === DIGIT) {
+      // At most 15 digits: every such whole number is exact as a double.
       let j = i + 1;
-      while (j < end && classOf(src.charCodeAt(j)) === DIGIT) j++;
+      let n = c - 48;
+      for (let d = src.charCodeAt(j); j < end && d >= 48 && d <= 57; d = src.charCodeAt(++j)) {
+        n = n * 10 + (d - 48);
+      }
       if (j - i > MAX_NUMBER_DIGITS) this.fail("number is too long", i);
       this.type = "number";
-      this.number = Number(src.slice(i, j));
+      this.number = n;
       this.pos = j;
     } else if (c === 34) {
       let j = i + 1;
@@ -245,13 +230,13 @@ class TokenStream {
       this.value = value + src.slice(from, j);
       this.pos = j + 1;
     } else {
-      const two = i + 1 < end ? punct2(c, src.charCodeAt(i + 1)) : undefined;
+      const two = cls === OPERATOR && i + 1 < end ? punct2(c, src.charCodeAt(i + 1)) : undefined;
       if (two !== undefined) {
         this.type = "punct";
         this.value = two;
         this.pos = i + 2;
       } else {
-        const one = punct1(c);
+        const one = c < 128 ? PUNCT1[c] : undefined;
         if (one === undefined) this.fail(`unexpected character ${JSON.stringify(src[i])}`, i);
         this.type = "punct";
         this.value = one;
@@ -634,7 +619,10 @@ export function parse(source: string, name = "template"): Template {
           );
         }
         open.pop();
-        if (top.kind === "loop") scope.length -= top.index < 0 ? 1 : 2;
+        if (top.kind === "loop") {
+          scope.pop();
+          if (top.index >= 0) scope.pop();
+        }
         const outer = innermost(open);
         body = outer ? (outer.bodies[outer.bodies.length - 1] as Body) : root;
         break;
