@@ -41,11 +41,16 @@ function renderBody(body: Body, c: Context, s: Slots, t: Template): string {
 function printed(e: Expr, c: Context, s: Slots, t: Template): string {
   const v = evaluate(e, c, s, t);
   if (typeof v === "string") return v;
-  if (typeof v === "number") return String(v);
+  if (typeof v === "number")
+    return v >= 0 && v < SMALL.length && v % 1 === 0 ? (SMALL[v] as string) : String(v);
   if (v === undefined || v === null) return "";
   if (typeof v === "boolean") return String(v);
   throw fail(t, `cannot print ${describe(v)}`, e.at);
 }
+
+/** The small whole numbers written out, the most printed numbers (indexes, counts, pages). */
+const SMALL: string[] = [];
+for (let n = 0; n < 256; n++) SMALL.push(String(n));
 
 function renderBlock(b: Block, c: Context, s: Slots, t: Template): string {
   if (b.kind === "chain") {
