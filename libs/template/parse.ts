@@ -111,7 +111,7 @@ for (let c = 0; c < 128; c++) PUNCT1.push(undefined);
 for (const p of "(){}[].,:+;") PUNCT1[p.charCodeAt(0)] = p;
 const MAX_NUMBER_DIGITS = 15;
 /**
- * How deep blocks may nest and expressions may grow. The engine compiles and renders by
+ * How deep blocks may nest and expressions may grow. The engine parses and renders by
  * recursion, so without a bound a deep enough template would end in the runtime's stack
  * overflow instead of a TemplateError. Shipped templates nest three blocks and five terms deep.
  */
