@@ -1,11 +1,12 @@
 /**
- * Turns a parsed template into a tree of closures. Loop names are resolved when compiling
- * (each gets a numbered slot), so rendering never searches a scope chain; context names are
- * looked up as own fields of the context only, never through a prototype.
+ * Renders a parsed template by walking its tree. Loop names were resolved by the parser (each
+ * has a numbered slot), so rendering never searches a scope chain; context names are looked up
+ * as own fields of the context only, never through a prototype, and each is read from the
+ * context once per render (later reads take it from a slot after the loops' own). Compiling a
+ * template is no more than wrapping its tree: a new text costs its parse and nothing else.
  */
-import type { Position } from "./errors";
 import { TemplateError } from "./errors";
-import type { CompareOp, Expr, Node, Template } from "./parse";
+import type { Block, Body, Expr, Template } from "./parse";
 
 /** The values a context may hold. Functions are the context's own (`footer`, `partial`). */
 export type Context = Readonly<Record<string, unknown>>;
@@ -13,8 +14,6 @@ export type Context = Readonly<Record<string, unknown>>;
 export type Renderer = ((context: Context) => string) & { readonly names: ReadonlySet<string> };
 
 type Slots = unknown[];
-type Eval = (ctx: Context, slots: Slots) => unknown;
-type Emit = (ctx: Context, slots: Slots) => string;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -23,210 +22,134 @@ export function truth(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== "";
 }
 
-type Scope = { name: string; slot: number }[];
+function fail(t: Template, reason: string, at: number): TemplateError {
+  return new TemplateError(reason, t.where(at), t.source);
+}
 
-class Compiler {
-  slotCount = 0;
-  /** The names the template looks up in its context (those no loop binds). */
-  readonly contextNames = new Set<string>();
-  constructor(private readonly template: Template) {}
-
-  private error(reason: string, at: number): TemplateError {
-    const pos: Position = this.template.where(at);
-    return new TemplateError(reason, pos, this.template.source);
+function renderBody(body: Body, c: Context, s: Slots, t: Template): string {
+  let out = "";
+  for (let i = 0; i < body.length; i++) {
+    const part = body[i] as string | Block;
+    if (typeof part === "string") out += part;
+    else if (part.kind === "insert") out += printed(part.expr as Expr, c, s, t);
+    else out += renderBlock(part, c, s, t);
   }
+  return out;
+}
 
-  body(nodes: Node[], scope: Scope): Emit {
-    if (nodes.length === 0) return () => "";
-    if (nodes.length === 1) return this.node(nodes[0] as Node, scope);
-    // Literal text is kept as it is, not behind a call: it is half of every body.
-    const parts: (string | Emit)[] = [];
-    for (const n of nodes) parts.push(n.kind === "literal" ? n.text : this.node(n, scope));
-    return (c, s) => {
-      let out = "";
-      for (let i = 0; i < parts.length; i++) {
-        const part = parts[i] as string | Emit;
-        out += typeof part === "string" ? part : part(c, s);
-      }
-      return out;
-    };
-  }
+/** An insert's value as text: texts as they are, numbers and booleans written out, nothing as "". */
+function printed(e: Expr, c: Context, s: Slots, t: Template): string {
+  const v = evaluate(e, c, s, t);
+  if (typeof v === "string") return v;
+  if (typeof v === "number")
+    return v >= 0 && v < SMALL.length && v % 1 === 0 ? (SMALL[v] as string) : String(v);
+  if (v === undefined || v === null) return "";
+  if (typeof v === "boolean") return String(v);
+  throw fail(t, `cannot print ${describe(v)}`, e.at);
+}
 
-  private node(node: Node, scope: Scope): Emit {
-    switch (node.kind) {
-      case "literal": {
-        const text = node.text;
-        return () => text;
-      }
-      case "insert": {
-        const value = this.expr(node.expr, scope);
-        const at = node.expr.at;
-        return (c, s) => {
-          const v = value(c, s);
-          if (typeof v === "string") return v;
-          if (typeof v === "number") return String(v);
-          if (v === undefined || v === null) return "";
-          if (typeof v === "boolean") return String(v);
-          throw this.error(`cannot print ${describe(v)}`, at);
-        };
-      }
-      case "chain": {
-        const branches = node.branches.map((b) => ({
-          test: this.expr(b.test, scope),
-          body: this.body(b.body, scope),
-        }));
-        if (branches.length === 1) {
-          const [{ test, body }] = branches as [(typeof branches)[0]];
-          return (c, s) => (truth(test(c, s)) ? body(c, s) : "");
-        }
-        return (c, s) => {
-          for (const b of branches) if (truth(b.test(c, s))) return b.body(c, s);
-          return "";
-        };
-      }
-      case "loop": {
-        const list = this.expr(node.list, scope);
-        const itemSlot = this.slotCount++;
-        const indexSlot = node.index === undefined ? -1 : this.slotCount++;
-        const inner: Scope = [{ name: node.item, slot: itemSlot }, ...scope];
-        if (node.index !== undefined) inner.unshift({ name: node.index, slot: indexSlot });
-        const body = this.body(node.body, inner);
-        const at = node.list.at;
-        return (c, s) => {
-          const items = list(c, s);
-          if (!Array.isArray(items))
-            throw this.error(`each needs a list, not ${describe(items)}`, at);
-          let out = "";
-          for (let i = 0; i < items.length; i++) {
-            s[itemSlot] = items[i];
-            if (indexSlot >= 0) s[indexSlot] = i;
-            out += body(c, s);
-            if (out.length > MAX_OUTPUT) throw this.error(TOO_LONG, node.at);
-          }
-          return out;
-        };
-      }
+/** The small whole numbers written out, the most printed numbers (indexes, counts, pages). */
+const SMALL: string[] = [];
+for (let n = 0; n < 256; n++) SMALL.push(String(n));
+
+function renderBlock(b: Block, c: Context, s: Slots, t: Template): string {
+  if (b.kind === "chain") {
+    const tests = b.tests;
+    for (let i = 0; i < tests.length; i++) {
+      if (truth(evaluate(tests[i] as Expr, c, s, t)))
+        return renderBody(b.bodies[i] as Body, c, s, t);
     }
+    return "";
   }
+  const list = b.expr as Expr;
+  const items = evaluate(list, c, s, t);
+  if (!Array.isArray(items)) throw fail(t, `each needs a list, not ${describe(items)}`, list.at);
+  const body = b.bodies[0] as Body;
+  const item = b.item;
+  const index = b.index;
+  let out = "";
+  for (let i = 0; i < items.length; i++) {
+    s[item] = items[i];
+    if (index >= 0) s[index] = i;
+    out += renderBody(body, c, s, t);
+    if (out.length > MAX_OUTPUT) throw fail(t, TOO_LONG, b.at);
+  }
+  return out;
+}
 
-  private expr(e: Expr, scope: Scope): Eval {
-    switch (e.kind) {
-      case "number":
-      case "text": {
-        const v = e.value;
-        return () => v;
+function evaluate(e: Expr, c: Context, s: Slots, t: Template): unknown {
+  switch (e.kind) {
+    case "slot":
+      return s[e.value as number];
+    case "name": {
+      // Context names have the slots after the loops'; an empty slot is a name not read yet.
+      const k = t.slots + (e.value as number);
+      let v = s[k];
+      if (v === undefined) {
+        v = lookUp(e, c, t);
+        s[k] = v;
       }
-      case "name":
-        return this.name(e.name, e.at, scope);
-      case "record": {
-        const fields = e.fields;
-        return () => {
-          const record: Record<string, string> = {};
-          for (let i = 0; i < fields.length; i++) {
-            const [k, v] = fields[i] as [string, string];
-            record[k] = v;
-          }
-          return record;
-        };
-      }
-      case "call": {
-        const callee = this.name(e.callee, e.at, scope);
-        const arg = e.arg ? this.expr(e.arg, scope) : undefined;
-        const name = e.callee;
-        return (c, s) => {
-          const fn = callee(c, s);
-          if (typeof fn !== "function") throw this.error(`${name} is not a function`, e.at);
-          return arg ? fn(arg(c, s)) : fn();
-        };
-      }
-      case "field": {
-        const target = this.expr(e.target, scope);
-        const name = e.name;
-        return (c, s) => {
-          const v = target(c, s);
-          if (v === undefined || v === null)
-            throw this.error(`cannot read .${name} of nothing`, e.at);
-          return field(v, name);
-        };
-      }
-      case "element": {
-        const target = this.expr(e.target, scope);
-        const index = e.index;
-        return (c, s) => {
-          const v = target(c, s);
-          if (v === undefined || v === null)
-            throw this.error(`cannot read [${index}] of nothing`, e.at);
-          return Array.isArray(v) ? v[index] : undefined;
-        };
-      }
-      case "add": {
-        const left = this.expr(e.left, scope);
-        const right = this.expr(e.right, scope);
-        return (c, s) => {
-          const a = left(c, s);
-          const b = right(c, s);
-          if (typeof a !== "number" || typeof b !== "number") {
-            throw this.error(`+ adds numbers, not ${describe(a)} and ${describe(b)}`, e.at);
-          }
-          return a + b;
-        };
-      }
-      case "compare":
-        return this.compare(e.op, this.expr(e.left, scope), this.expr(e.right, scope), e.at);
-      case "and": {
-        const left = this.expr(e.left, scope);
-        const right = this.expr(e.right, scope);
-        return (c, s) => {
-          const a = left(c, s);
-          return truth(a) ? right(c, s) : a;
-        };
-      }
-      case "or": {
-        const left = this.expr(e.left, scope);
-        const right = this.expr(e.right, scope);
-        return (c, s) => {
-          const a = left(c, s);
-          return truth(a) ? a : right(c, s);
-        };
-      }
+      return v;
     }
-  }
-
-  private compare(op: CompareOp, left: Eval, right: Eval, at: number): Eval {
-    if (op === "==") return (c, s) => left(c, s) === right(c, s);
-    if (op === "!=") return (c, s) => left(c, s) !== right(c, s);
-    const numbers = (c: Context, s: Slots): [number, number] => {
-      const a = left(c, s);
-      const b = right(c, s);
+    case "field": {
+      const v = evaluate(e.left as Expr, c, s, t);
+      if (v === undefined || v === null) throw fail(t, `cannot read .${e.name} of nothing`, e.at);
+      return field(v, e.name);
+    }
+    case "number":
+    case "text":
+      return e.value;
+    case "eq":
+      return evaluate(e.left as Expr, c, s, t) === evaluate(e.right as Expr, c, s, t);
+    case "ne":
+      return evaluate(e.left as Expr, c, s, t) !== evaluate(e.right as Expr, c, s, t);
+    case "ge":
+    case "le": {
+      const a = evaluate(e.left as Expr, c, s, t);
+      const b = evaluate(e.right as Expr, c, s, t);
       if (typeof a !== "number" || typeof b !== "number") {
-        throw this.error(`${op} compares numbers, not ${describe(a)} and ${describe(b)}`, at);
+        throw fail(t, `${e.name} compares numbers, not ${describe(a)} and ${describe(b)}`, e.at);
       }
-      return [a, b];
-    };
-    if (op === ">=") {
-      return (c, s) => {
-        const [a, b] = numbers(c, s);
-        return a >= b;
-      };
+      return e.kind === "ge" ? a >= b : a <= b;
     }
-    return (c, s) => {
-      const [a, b] = numbers(c, s);
-      return a <= b;
-    };
+    case "and": {
+      const a = evaluate(e.left as Expr, c, s, t);
+      return truth(a) ? evaluate(e.right as Expr, c, s, t) : a;
+    }
+    case "or": {
+      const a = evaluate(e.left as Expr, c, s, t);
+      return truth(a) ? a : evaluate(e.right as Expr, c, s, t);
+    }
+    case "element": {
+      const v = evaluate(e.left as Expr, c, s, t);
+      if (v === undefined || v === null) {
+        throw fail(t, `cannot read [${e.value}] of nothing`, e.at);
+      }
+      return Array.isArray(v) ? v[e.value as number] : undefined;
+    }
+    case "add": {
+      const a = evaluate(e.left as Expr, c, s, t);
+      const b = evaluate(e.right as Expr, c, s, t);
+      if (typeof a !== "number" || typeof b !== "number") {
+        throw fail(t, `+ adds numbers, not ${describe(a)} and ${describe(b)}`, e.at);
+      }
+      return a + b;
+    }
+    case "call": {
+      const fn = evaluate(e.left as Expr, c, s, t);
+      if (typeof fn !== "function") throw fail(t, `${e.name} is not a function`, e.at);
+      return e.right ? fn(evaluate(e.right, c, s, t)) : fn();
+    }
+    case "record":
+      // A new record each time: the function it goes to may keep it or change it.
+      return { ...(e.value as Record<string, string>) };
   }
+}
 
-  private name(name: string, at: number, scope: Scope): Eval {
-    const bound = scope.find((b) => b.name === name);
-    if (bound) {
-      const slot = bound.slot;
-      return (_c, s) => s[slot];
-    }
-    this.contextNames.add(name);
-    return (c) => {
-      if (!hasOwn.call(c, name)) throw this.error(`unknown name ${name}`, at);
-      return c[name];
-    };
-  }
+function lookUp(e: Expr, c: Context, t: Template): unknown {
+  const name = e.name;
+  if (!hasOwn.call(c, name)) throw fail(t, `unknown name ${name}`, e.at);
+  return c[name];
 }
 
 /** Reads a field the way templates may: own fields of records, `length` of lists and texts. */
@@ -266,11 +189,11 @@ function describe(v: unknown): string {
  */
 export const MAX_OUTPUT = 8 * 1024 * 1024;
 
-/** Compiles a parsed template into a renderer. */
+/** Makes the renderer of a parsed template. */
 export function compileTemplate(template: Template): Renderer {
-  const compiler = new Compiler(template);
-  const emit = compiler.body(template.nodes, []);
-  const slots = compiler.slotCount;
+  const slots = template.slots + template.names.length;
+  const nodes = template.nodes;
+  const names: ReadonlySet<string> = new Set(template.names);
   const renderer = (context: Context) => {
     if (context === null || typeof context !== "object") {
       throw new TemplateError(
@@ -281,18 +204,21 @@ export function compileTemplate(template: Template): Renderer {
     }
     let out: string;
     try {
-      out = emit(context, slots === 0 ? EMPTY : new Array(slots));
+      out = renderBody(nodes, context, slots === 0 ? EMPTY : new Array(slots), template);
     } catch (error) {
       // The runtime's "Invalid string length": parts that each stayed below the limit.
-      if (error instanceof RangeError) throw tooLong();
+      if (error instanceof RangeError) throw tooLong(template);
       throw error;
     }
-    if (out.length > MAX_OUTPUT) throw tooLong();
+    if (out.length > MAX_OUTPUT) throw tooLong(template);
     return out;
   };
-  const tooLong = () => new TemplateError(TOO_LONG, { line: 1, column: 1 }, template.source);
-  (renderer as { names?: ReadonlySet<string> }).names = compiler.contextNames;
+  (renderer as { names?: ReadonlySet<string> }).names = names;
   return renderer as Renderer;
+}
+
+function tooLong(template: Template): TemplateError {
+  return new TemplateError(TOO_LONG, { line: 1, column: 1 }, template.source);
 }
 
 const EMPTY: Slots = [];

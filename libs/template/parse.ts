@@ -8,32 +8,88 @@
  */
 import { type Position, positionFinder, TemplateError } from "./errors";
 
-export type Expr =
-  | { kind: "name"; name: string; at: number }
-  | { kind: "number"; value: number; at: number }
-  | { kind: "text"; value: string; at: number }
-  | { kind: "record"; fields: [string, string][]; at: number }
-  | { kind: "call"; callee: string; arg: Expr | undefined; at: number }
-  | { kind: "field"; target: Expr; name: string; at: number }
-  | { kind: "element"; target: Expr; index: number; at: number }
-  | { kind: "add"; left: Expr; right: Expr; at: number }
-  | { kind: "compare"; op: CompareOp; left: Expr; right: Expr; at: number }
-  | { kind: "and" | "or"; left: Expr; right: Expr; at: number };
+/**
+ * An expression node. Every node has the same fields, so the renderer reads them from objects
+ * of one shape; what `name`, `value`, `left` and `right` hold depends on the kind:
+ * - "number", "text": `value` is the literal's value.
+ * - "slot": a loop's item or index; `value` is its slot number, `name` its name.
+ * - "name": a context name, looked up as an own field of the context; `value` is the number
+ *   of the name among the template's context names.
+ * - "record": `value` is the record that each evaluation copies.
+ * - "call": `left` is the callee (a "slot" or "name"), `right` the argument if any.
+ * - "field": `left` is the target, `name` the field.
+ * - "element": `left` is the target, `value` the index.
+ * - "add", "and", "or" and the comparisons: `left` and `right`; a comparison's `name` is its
+ *   operator as written.
+ */
+export type Expr = {
+  kind: ExprKind;
+  at: number;
+  left: Expr | undefined;
+  right: Expr | undefined;
+  name: string;
+  value: unknown;
+};
 
-export type CompareOp = ">=" | "<=" | "==" | "!=";
+export type ExprKind =
+  | "number"
+  | "text"
+  | "slot"
+  | "name"
+  | "record"
+  | "call"
+  | "field"
+  | "element"
+  | "add"
+  | "and"
+  | "or"
+  | "eq"
+  | "ne"
+  | "ge"
+  | "le";
 
-export type Node =
-  | { kind: "literal"; text: string }
-  | { kind: "insert"; expr: Expr }
-  | { kind: "chain"; branches: { test: Expr; body: Node[] }[] }
-  | { kind: "loop"; list: Expr; item: string; index: string | undefined; body: Node[]; at: number };
+function expr(
+  kind: ExprKind,
+  at: number,
+  left: Expr | undefined,
+  right: Expr | undefined,
+  name: string,
+  value: unknown,
+): Expr {
+  return { kind, at, left, right, name, value };
+}
+
+/**
+ * A block of a body, all of one shape: an insert prints `expr`; a chain renders the body of its
+ * first true test (`tests[i]` guards `bodies[i]`); a loop renders `bodies[0]` for each item of
+ * the list `expr`, with the item in slot `item` and its index in slot `index` (or -1 for none).
+ */
+export type Block = {
+  kind: "insert" | "chain" | "loop";
+  expr: Expr | undefined;
+  tests: Expr[];
+  bodies: Body[];
+  item: number;
+  index: number;
+  at: number;
+};
+
+/** A body: literal text kept as it is, and blocks. */
+export type Body = (string | Block)[];
 
 export type Template = {
-  nodes: Node[];
+  nodes: Body;
   /** Maps an offset in the source to a line and column, for error messages. */
   where: (offset: number) => Position;
   source: string;
+  /** How many loop slots a render needs. */
+  slots: number;
+  /** The names the template looks up in its context (those no loop binds), each once. */
+  names: string[];
 };
+
+/** A loop name in scope, and its slot. */
+type Binding = { name: string; slot: number };
 
 type TokenType = "name" | "number" | "text" | "punct" | "end";
 
@@ -49,52 +105,38 @@ function punct2(a: number, b: number): string | undefined {
   if (a === 124 && b === 124) return "||";
   return undefined;
 }
-/** The one-character punctuation that the character `c` is, if any. */
-function punct1(c: number): string | undefined {
-  switch (c) {
-    case 40:
-      return "(";
-    case 41:
-      return ")";
-    case 123:
-      return "{";
-    case 125:
-      return "}";
-    case 91:
-      return "[";
-    case 93:
-      return "]";
-    case 46:
-      return ".";
-    case 44:
-      return ",";
-    case 58:
-      return ":";
-    case 43:
-      return "+";
-    case 59:
-      return ";";
-    default:
-      return undefined;
-  }
-}
+/** The one-character punctuation of the ASCII range, by character code. */
+const PUNCT1: (string | undefined)[] = [];
+for (let c = 0; c < 128; c++) PUNCT1.push(undefined);
+for (const p of "(){}[].,:+;") PUNCT1[p.charCodeAt(0)] = p;
 const MAX_NUMBER_DIGITS = 15;
 /**
- * How deep blocks may nest and expressions may grow. The engine compiles and renders by
+ * How deep blocks may nest and expressions may grow. The engine parses and renders by
  * recursion, so without a bound a deep enough template would end in the runtime's stack
  * overflow instead of a TemplateError. Shipped templates nest three blocks and five terms deep.
  */
 export const MAX_NESTING = 64;
 export const MAX_EXPRESSION_DEPTH = 64;
 
-function isNameStart(c: number): boolean {
-  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36;
+/**
+ * Character classes of the ASCII range, one table read per character: NAME, DIGIT, SPACE, the
+ * first characters of two-character operators (OPERATOR), and 0 for anything else.
+ */
+const NAME = 1;
+const DIGIT = 2;
+const SPACE = 4;
+const OPERATOR = 8;
+const CLASSES = new Uint8Array(128);
+for (let c = 0; c < 128; c++) {
+  if ((c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 36) CLASSES[c] = NAME;
+  else if (c >= 48 && c <= 57) CLASSES[c] = DIGIT;
+  else if (c === 32 || c === 9 || c === 10 || c === 13) CLASSES[c] = SPACE;
+  else if (c === 62 || c === 60 || c === 61 || c === 33 || c === 38 || c === 124)
+    CLASSES[c] = OPERATOR;
 }
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-function isSpace(c: number): boolean {
-  return c === 32 || c === 9 || c === 10 || c === 13;
+/** The class bits of character `c`; 0 for anything outside ASCII. */
+function classOf(c: number): number {
+  return c < 128 ? (CLASSES[c] as number) : 0;
 }
 
 type Fail = (reason: string, at: number) => never;
@@ -116,6 +158,10 @@ class TokenStream {
   private reading = 0;
   /** The depth of the expression tree the last grammar rule gave, so a long chain is caught as it grows. */
   private depth = 0;
+  /** The loop names in scope, innermost last. */
+  readonly scope: Binding[] = [];
+  /** The context names read so far, each once. */
+  readonly names: string[] = [];
   constructor(
     private readonly src: string,
     private readonly fail: Fail,
@@ -136,7 +182,7 @@ class TokenStream {
     const src = this.src;
     const end = this.end;
     let i = this.pos;
-    while (i < end && isSpace(src.charCodeAt(i))) i++;
+    while (i < end && classOf(src.charCodeAt(i)) === SPACE) i++;
     this.at = i;
     if (i >= end) {
       this.type = "end";
@@ -144,18 +190,23 @@ class TokenStream {
       return;
     }
     const c = src.charCodeAt(i);
-    if (isNameStart(c)) {
+    const cls = classOf(c);
+    if (cls === NAME) {
       let j = i + 1;
-      while (j < end && (isNameStart(src.charCodeAt(j)) || isDigit(src.charCodeAt(j)))) j++;
+      while (j < end && (classOf(src.charCodeAt(j)) & (NAME | DIGIT)) !== 0) j++;
       this.type = "name";
       this.value = src.slice(i, j);
       this.pos = j;
-    } else if (isDigit(c)) {
+    } else if (cls === DIGIT) {
+      // At most 15 digits: every such whole number is exact as a double.
       let j = i + 1;
-      while (j < end && isDigit(src.charCodeAt(j))) j++;
+      let n = c - 48;
+      for (let d = src.charCodeAt(j); j < end && d >= 48 && d <= 57; d = src.charCodeAt(++j)) {
+        n = n * 10 + (d - 48);
+      }
       if (j - i > MAX_NUMBER_DIGITS) this.fail("number is too long", i);
       this.type = "number";
-      this.number = Number(src.slice(i, j));
+      this.number = n;
       this.pos = j;
     } else if (c === 34) {
       let j = i + 1;
@@ -179,13 +230,13 @@ class TokenStream {
       this.value = value + src.slice(from, j);
       this.pos = j + 1;
     } else {
-      const two = i + 1 < end ? punct2(c, src.charCodeAt(i + 1)) : undefined;
+      const two = cls === OPERATOR && i + 1 < end ? punct2(c, src.charCodeAt(i + 1)) : undefined;
       if (two !== undefined) {
         this.type = "punct";
         this.value = two;
         this.pos = i + 2;
       } else {
-        const one = punct1(c);
+        const one = c < 128 ? PUNCT1[c] : undefined;
         if (one === undefined) this.fail(`unexpected character ${JSON.stringify(src[i])}`, i);
         this.type = "punct";
         this.value = one;
@@ -256,7 +307,7 @@ class TokenStream {
         const at = this.at;
         this.next();
         const name = this.expectName();
-        target = this.deeper({ kind: "field", target, name, at }, this.depth);
+        target = this.deeper(expr("field", at, target, undefined, name, undefined), this.depth);
       } else if (this.isPunct("[")) {
         const at = this.at;
         this.next();
@@ -264,7 +315,7 @@ class TokenStream {
         const index = this.number;
         this.next();
         this.expectPunct("]");
-        target = this.deeper({ kind: "element", target, index, at }, this.depth);
+        target = this.deeper(expr("element", at, target, undefined, "", index), this.depth);
       } else {
         return target;
       }
@@ -279,18 +330,19 @@ class TokenStream {
       case "number": {
         const number = this.number;
         this.next();
-        return { kind: "number", value: number, at };
+        return expr("number", at, undefined, undefined, "", number);
       }
       case "text":
         this.next();
-        return { kind: "text", value, at };
+        return expr("text", at, undefined, undefined, "", value);
       case "name": {
         this.next();
-        if (!this.isPunct("(")) return { kind: "name", name: value, at };
+        const callee = this.resolve(value, at);
+        if (!this.isPunct("(")) return callee;
         this.next();
         const arg = this.isPunct(")") ? undefined : this.expression();
         this.expectPunct(")");
-        const call: Expr = { kind: "call", callee: value, arg, at };
+        const call = expr("call", at, callee, arg, value, undefined);
         return arg ? this.deeper(call, this.depth) : call;
       }
       case "punct":
@@ -304,7 +356,7 @@ class TokenStream {
     }
   }
   private record(at: number): Expr {
-    const fields: [string, string][] = [];
+    const record: Record<string, string> = {};
     if (!this.isPunct("}")) {
       for (;;) {
         const nameAt = this.at;
@@ -313,14 +365,29 @@ class TokenStream {
         if (name === "__proto__") this.fail("__proto__ cannot be a field name", nameAt);
         this.expectPunct(":");
         if (this.type !== "text") this.fail("a record field takes a text literal", this.at);
-        fields.push([name, this.value]);
+        record[name] = this.value;
         this.next();
         if (!this.isPunct(",")) break;
         this.next();
       }
     }
     this.expectPunct("}");
-    return { kind: "record", fields, at };
+    return expr("record", at, undefined, undefined, "", record);
+  }
+
+  /** A name as a loop's slot when a loop in scope binds it, else as a context name. */
+  private resolve(name: string, at: number): Expr {
+    const scope = this.scope;
+    for (let i = scope.length - 1; i >= 0; i--) {
+      const bound = scope[i] as Binding;
+      if (bound.name === name) return expr("slot", at, undefined, undefined, name, bound.slot);
+    }
+    // One text for each name, however often it is read: a key's text is hashed once.
+    const names = this.names;
+    let k = 0;
+    while (k < names.length && names[k] !== name) k++;
+    if (k === names.length) names.push(name);
+    return expr("name", at, undefined, undefined, names[k] as string, k);
   }
 }
 
@@ -347,10 +414,25 @@ function levelOf(op: string): number {
 }
 
 function binaryNode(op: string, left: Expr, right: Expr, at: number): Expr {
-  if (op === "||") return { kind: "or", left, right, at };
-  if (op === "&&") return { kind: "and", left, right, at };
-  if (op === "+") return { kind: "add", left, right, at };
-  return { kind: "compare", op: op as CompareOp, left, right, at };
+  return expr(binaryKind(op), at, left, right, op, undefined);
+}
+function binaryKind(op: string): ExprKind {
+  switch (op) {
+    case "||":
+      return "or";
+    case "&&":
+      return "and";
+    case "+":
+      return "add";
+    case "==":
+      return "eq";
+    case "!=":
+      return "ne";
+    case ">=":
+      return "ge";
+    default:
+      return "le";
+  }
 }
 
 type Statement =
@@ -425,9 +507,9 @@ const CLOSE_LOOP: Statement = { kind: "close-loop" };
  */
 function closingTag(src: string, start: number, end: number): Statement | undefined {
   let i = start;
-  while (i < end && isSpace(src.charCodeAt(i))) i++;
+  while (i < end && classOf(src.charCodeAt(i)) === SPACE) i++;
   let j = end;
-  while (j > i && isSpace(src.charCodeAt(j - 1))) j--;
+  while (j > i && classOf(src.charCodeAt(j - 1)) === SPACE) j--;
   if (src.charCodeAt(i) !== 125) return undefined;
   if (j - i === 1) return CLOSE_CHAIN;
   if (j - i === 3 && src.charCodeAt(i + 1) === 41 && src.charCodeAt(i + 2) === 59)
@@ -435,39 +517,58 @@ function closingTag(src: string, start: number, end: number): Statement | undefi
   return undefined;
 }
 
-type OpenBlock =
-  | { kind: "chain"; node: Extract<Node, { kind: "chain" }>; at: number }
-  | { kind: "loop"; node: Extract<Node, { kind: "loop" }>; at: number };
+/**
+ * Where the next "<%" starts, from `from` on, or -1. The search is for the "%" alone, which
+ * markup seldom holds, rather than for the "<" that opens every element.
+ */
+function tagOpening(src: string, from: number): number {
+  let k = src.indexOf("%", from + 1);
+  while (k >= 0 && src.charCodeAt(k - 1) !== 60) k = src.indexOf("%", k + 1);
+  return k < 0 ? -1 : k - 1;
+}
 
-/** Parses a whole template text into its node tree, or throws a TemplateError. */
+/** Where the next "%>" starts, from `from` on, or -1. */
+function tagClosing(src: string, from: number): number {
+  let k = src.indexOf("%", from);
+  while (k >= 0 && src.charCodeAt(k + 1) !== 62) k = src.indexOf("%", k + 1);
+  return k;
+}
+
+const NO_TESTS: Expr[] = [];
+const NO_BODIES: Body[] = [];
+
+/** Parses a whole template text into its block tree, or throws a TemplateError. */
 export function parse(source: string, name = "template"): Template {
   const where = positionFinder(source);
   const fail: Fail = (reason, at) => {
     throw new TemplateError(reason, where(at), name);
   };
-  const root: Node[] = [];
-  const open: OpenBlock[] = [];
+  const root: Body = [];
+  /** The open chains and loops, innermost last. */
+  const open: Block[] = [];
   let body = root;
   let i = 0;
+  let slots = 0;
   const stream = new TokenStream(source, fail);
+  const scope = stream.scope;
 
   while (i < source.length) {
-    const tagStart = source.indexOf("<%", i);
+    const tagStart = tagOpening(source, i);
     if (tagStart < 0) {
-      body.push({ kind: "literal", text: source.slice(i) });
+      body.push(source.slice(i));
       break;
     }
-    if (tagStart > i) body.push({ kind: "literal", text: source.slice(i, tagStart) });
-    const tagEnd = source.indexOf("%>", tagStart + 2);
+    if (tagStart > i) body.push(source.slice(i, tagStart));
+    const tagEnd = tagClosing(source, tagStart + 2);
     if (tagEnd < 0) fail("tag is not closed with %>", tagStart);
     i = tagEnd + 2;
 
-    if (source[tagStart + 2] === "=") {
+    if (source.charCodeAt(tagStart + 2) === 61) {
       const s = stream.begin(tagStart + 3, tagEnd);
       if (s.type === "end") fail("insert tag holds no expression", tagStart);
-      const expr = s.expression();
+      const value = s.expression();
       s.expectEnd();
-      body.push({ kind: "insert", expr });
+      body.push(block("insert", value, NO_TESTS, NO_BODIES, -1, -1, tagStart));
       continue;
     }
 
@@ -480,31 +581,31 @@ export function parse(source: string, name = "template"): Template {
     }
     switch (st.kind) {
       case "if": {
-        const node: OpenBlock["node"] = { kind: "chain", branches: [{ test: st.test, body: [] }] };
+        const inner: Body = [];
+        const node = block("chain", undefined, [st.test], [inner], -1, -1, tagStart);
         body.push(node);
-        open.push({ kind: "chain", node, at: tagStart });
-        body = node.branches[0]!.body;
+        open.push(node);
+        body = inner;
         break;
       }
       case "elseif": {
         if (top?.kind !== "chain") fail('"} else if" without an open if', tagStart);
-        const branch = { test: st.test, body: [] as Node[] };
-        top.node.branches.push(branch);
-        body = branch.body;
+        const inner: Body = [];
+        top.tests.push(st.test);
+        top.bodies.push(inner);
+        body = inner;
         break;
       }
       case "each": {
-        const node: Extract<Node, { kind: "loop" }> = {
-          kind: "loop",
-          list: st.list,
-          item: st.item,
-          index: st.index,
-          body: [],
-          at: tagStart,
-        };
+        const inner: Body = [];
+        const item = slots++;
+        const index = st.index === undefined ? -1 : slots++;
+        const node = block("loop", st.list, NO_TESTS, [inner], item, index, tagStart);
         body.push(node);
-        open.push({ kind: "loop", node, at: tagStart });
-        body = node.body;
+        open.push(node);
+        scope.push({ name: st.item, slot: item });
+        if (st.index !== undefined) scope.push({ name: st.index, slot: index });
+        body = inner;
         break;
       }
       case "close-chain":
@@ -518,7 +619,12 @@ export function parse(source: string, name = "template"): Template {
           );
         }
         open.pop();
-        body = innermostBody(root, open);
+        if (top.kind === "loop") {
+          scope.pop();
+          if (top.index >= 0) scope.pop();
+        }
+        const outer = innermost(open);
+        body = outer ? (outer.bodies[outer.bodies.length - 1] as Body) : root;
         break;
       }
     }
@@ -526,21 +632,25 @@ export function parse(source: string, name = "template"): Template {
   const unclosed = innermost(open);
   if (unclosed)
     fail(`${unclosed.kind === "chain" ? "if" : "each"} block is never closed`, unclosed.at);
-  return { nodes: root, where, source: name };
+  return { nodes: root, where, source: name, slots, names: stream.names };
 }
 
-/** The node list that text goes into after a block closes: the body of the new innermost block. */
-function innermostBody(root: Node[], open: OpenBlock[]): Node[] {
-  const top = innermost(open);
-  if (!top) return root;
-  if (top.kind === "loop") return top.node.body;
-  return top.node.branches[top.node.branches.length - 1]!.body;
+function block(
+  kind: Block["kind"],
+  value: Expr | undefined,
+  tests: Expr[],
+  bodies: Body[],
+  item: number,
+  index: number,
+  at: number,
+): Block {
+  return { kind, expr: value, tests, bodies, item, index, at };
 }
 
 /**
  * The innermost open block, if any. An empty list is never read at -1: that index is looked up
  * as a named property, far slower than an element.
  */
-function innermost(open: OpenBlock[]): OpenBlock | undefined {
+function innermost(open: Block[]): Block | undefined {
   return open.length > 0 ? open[open.length - 1] : undefined;
 }

@@ -99,6 +99,16 @@ describe("rendering", () => {
     });
   });
 
+  it("hands a context function a new record each time, so one it changed is never seen again", () => {
+    const take = (r: Record<string, string>) => {
+      const before = r.a;
+      r.a = "changed";
+      return before;
+    };
+    const text = '<% each(xs, function(x) { %><%= take({a: "1"}) %>,<% }); %>';
+    expect(render(text, { xs: [1, 2, 3], take })).toBe("1,1,1,");
+  });
+
   it("leaves Info out when the footer record has none", () => {
     expect(render(footerText, { buttons: { back: "a.htm", next: "b.htm" } })).toBe(
       '<a data-rel="back">Back</a>||<a href="b.htm">Next</a>',

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The template engine against a classic compiled engine, as ratios measured in the same run.
-//   npm run bench                 (ROUNDS=5 npm run bench for more rounds)
+//   npm run bench                 (five rounds; ROUNDS=9 npm run bench for more)
 // Runs tests/bench/template.bench.ts a few times and prints, for every fixture and way of
 // rendering, the median time of one render for each engine, and how many times faster ours is:
 // the median over the rounds of each round's ratio of medians. The classic engine is the floor.
@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 
-const rounds = Math.max(1, Number(process.env.ROUNDS ?? 3));
+const rounds = Math.max(1, Number(process.env.ROUNDS ?? 5));
 const dir = mkdtempSync(join(tmpdir(), "template-bench-"));
 const load = () =>
   loadavg()
