@@ -205,8 +205,17 @@ export function entryId(entry: Entry): string {
 
 /** The moment an entry stands for, in milliseconds; a result from before the history has none. */
 export function timeOf(entry: Entry): number | undefined {
-  return entry.at === null ? undefined : Date.parse(entry.at);
+  if (entry.at === null) return undefined;
+  let time = times.get(entry);
+  if (time === undefined) {
+    time = Date.parse(entry.at);
+    times.set(entry, time);
+  }
+  return time;
 }
+
+/** Times by entry: the history's entries are kept between reads, and each showing needs them. */
+const times = new WeakMap<Entry, number>();
 
 /** Oldest first; results from before the history lead, in the order of their day. */
 export function byTime(a: Entry, b: Entry): number {
