@@ -278,11 +278,7 @@ describe("reading the history", () => {
         (storage) => storage.setItem("QuelmoHistory/d", checkIn("stress", 0)),
         ["stress", "calm", "worried", "anxiety"],
       ],
-      [
-        "an item removed",
-        (storage) => storage.removeItem("QuelmoHistory/b"),
-        ["calm", "anxiety"],
-      ],
+      ["an item removed", (storage) => storage.removeItem("QuelmoHistory/b"), ["calm", "anxiety"]],
       [
         "one item removed and another added",
         (storage) => {
