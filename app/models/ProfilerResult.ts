@@ -134,22 +134,12 @@ function questionCount(key: ProfilerKey): number {
  * those are left out of the score, not out of the record.
  */
 function answersInRange(answers: AnswerMap, count: number): AnswerMap {
-  if (onlyIndices(answers, count)) return answers;
   const inRange: AnswerMap = {};
   for (const [key, type] of Object.entries(answers)) {
     const index = Number(key);
     if (index < count) inRange[index] = type;
   }
   return inRange;
-}
-
-/** Whether every key of the answers is a question index below `count`, as a checked result's are. */
-function onlyIndices(answers: AnswerMap, count: number): boolean {
-  for (const key in answers) {
-    const index = Number(key);
-    if (!(index < count) || String(index) !== key || index < 0) return false;
-  }
-  return true;
 }
 
 /** A canonical question index: "0", "1", ... without sign, leading zeros or fraction. */
