@@ -1,6 +1,7 @@
 import {
   type AnswerMap,
   isProfilerKey,
+  type ProfilerKey,
   Profilers,
   type ScoreOutcome,
   type ScoreRecord,
@@ -62,12 +63,10 @@ export class ProfilerResult {
    */
   result(): this {
     const fields: ResultFields = { totals: {}, result: "", total: "" };
-    const key = this.profiler;
-    const entry = isProfilerKey(key) ? Profilers[key] : undefined;
-    if (entry?.result) {
-      const score: ScoreRecord = entry.result(
-        answersInRange(this.answers, entry.questions().length),
-      );
+    const key = isProfilerKey(this.profiler) ? this.profiler : undefined;
+    const entry = key ? Profilers[key] : undefined;
+    if (key && entry?.result) {
+      const score: ScoreRecord = entry.result(answersInRange(this.answers, questionCount(key)));
       if (score.totals !== undefined) fields.totals = { ...score.totals };
       if (score.result !== undefined) fields.result = { ...score.result };
       if (score.total !== undefined) fields.total = score.total;
@@ -112,6 +111,21 @@ export class ProfilerResult {
   toJSON(): StoredResult {
     return { answers: { ...this.answers }, profiler: this.profiler };
   }
+}
+
+/**
+ * How many questions each questionnaire has, counted once: the catalogue never changes, and a
+ * long history is scored entry by entry.
+ */
+const questionCounts = new Map<ProfilerKey, number>();
+
+function questionCount(key: ProfilerKey): number {
+  let count = questionCounts.get(key);
+  if (count === undefined) {
+    count = Profilers[key].questions().length;
+    questionCounts.set(key, count);
+  }
+  return count;
 }
 
 /**

@@ -161,7 +161,11 @@ export function readCopy(text: string, size: number, now: number): ReadCopy {
     }
     // One moment has one spelling here, so that duplicates are found by their id.
     const entry = checked.entry;
-    entries.push(entry.at === null ? entry : { ...entry, at: moment(entry.at) });
+    entries.push(
+      entry.at === null || moment(entry.at) === entry.at
+        ? entry
+        : { ...entry, at: moment(entry.at) },
+    );
   }
   const latest: StoredResult[] = [];
   for (const [index, item] of results.entries()) {

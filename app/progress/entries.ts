@@ -77,30 +77,40 @@ export function checkEntry(value: unknown, now?: number): Checked {
     const answers = checkAnswers(profiler, value.answers);
     if (!answers) return { problem: "answers out of range", detail: profiler };
     if (value.at === null) {
-      if (typeof value.before !== "string" || !possibleTime(value.before, ISO_DATE, now)) {
+      if (
+        typeof value.before !== "string" ||
+        possibleTime(value.before, ISO_DATE, now) === undefined
+      ) {
         return { problem: "impossible date" };
       }
       return {
         entry: { kind: "result", profiler, answers, at: null, before: value.before, version },
       };
     }
-    if (!possibleTime(value.at, ISO_TIME, now)) return { problem: "impossible date" };
-    return { entry: { kind: "result", profiler, answers, at: value.at as string, version } };
+    const time = possibleTime(value.at, ISO_TIME, now);
+    if (time === undefined) return { problem: "impossible date" };
+    return {
+      entry: timed({ kind: "result", profiler, answers, at: value.at as string, version }, time),
+    };
   }
   if (value.kind === "check-in") {
     const level = typeof value.level === "string" ? levelOf(value.level) : undefined;
     if (!level) return { problem: "unknown level", detail: String(value.level) };
     const where = value.where;
     if (!CHECK_IN_PLACES.includes(where as CheckInPlace)) return { problem: "not an entry" };
-    if (!possibleTime(value.at, ISO_TIME, now)) return { problem: "impossible date" };
+    const time = possibleTime(value.at, ISO_TIME, now);
+    if (time === undefined) return { problem: "impossible date" };
     return {
-      entry: {
-        kind: "check-in",
-        level: level.key,
-        at: value.at as string,
-        where: where as CheckInPlace,
-        version,
-      },
+      entry: timed(
+        {
+          kind: "check-in",
+          level: level.key,
+          at: value.at as string,
+          where: where as CheckInPlace,
+          version,
+        },
+        time,
+      ),
     };
   }
   return { problem: "not an entry" };
@@ -144,15 +154,22 @@ function optionTypes(profiler: ProfilerKey): readonly (readonly string[])[] {
   return types;
 }
 
-function possibleTime(value: unknown, form: RegExp, now: number | undefined): boolean {
-  if (typeof value !== "string" || !form.test(value)) return false;
+/** The time a text of the form gives, when it is one an entry may carry. */
+function possibleTime(value: unknown, form: RegExp, now: number | undefined): number | undefined {
+  if (typeof value !== "string" || !form.test(value)) return undefined;
   const time = Date.parse(value);
-  if (Number.isNaN(time) || time < EARLIEST) return false;
+  if (Number.isNaN(time) || time < EARLIEST) return undefined;
   // Date.parse rolls "2026-02-31" over into March: a day that not every month has must read
   // back as written.
   if (value.slice(8, 10) > "28" && new Date(time).toISOString().slice(0, 10) !== value.slice(0, 10))
-    return false;
-  return now === undefined || time <= now + CLOCK_SLACK;
+    return undefined;
+  return now === undefined || time <= now + CLOCK_SLACK ? time : undefined;
+}
+
+/** The entry, its time kept with it: the check has worked it out already. */
+function timed<T extends Entry>(entry: T, time: number): T {
+  times.set(entry, time);
+  return entry;
 }
 
 /**
@@ -205,8 +222,17 @@ export function entryId(entry: Entry): string {
 
 /** The moment an entry stands for, in milliseconds; a result from before the history has none. */
 export function timeOf(entry: Entry): number | undefined {
-  return entry.at === null ? undefined : Date.parse(entry.at);
+  if (entry.at === null) return undefined;
+  let time = times.get(entry);
+  if (time === undefined) {
+    time = Date.parse(entry.at);
+    times.set(entry, time);
+  }
+  return time;
 }
+
+/** Times by entry: the history's entries are kept between reads, and each showing needs them. */
+const times = new WeakMap<Entry, number>();
 
 /** Oldest first; results from before the history lead, in the order of their day. */
 export function byTime(a: Entry, b: Entry): number {

@@ -25,8 +25,8 @@ export const MIGRATION_ID = "migrated";
 type Migration = { kind: "migration"; on: string; version: string };
 
 export type History = {
-  /** Every readable entry, oldest first. */
-  entries: Entry[];
+  /** Every readable entry, oldest first; shared between reads of the same items, never changed. */
+  entries: readonly Entry[];
   /** How many items of the store could not be read. */
   unreadable: number;
 };
@@ -46,12 +46,18 @@ type Decoded = { text: string; entry: Entry | undefined; time: number };
 
 let decoded = new Map<string, Decoded>();
 
+/**
+ * The entries of the last read, in order. A read that finds the same items with the same texts
+ * gives them again without sorting; writing an entry forgets them.
+ */
+let ordered: Entry[] | undefined;
+
 export function readHistory(storage = deviceStorage()): History {
   const prefix = entryStore(storage).keyOf("");
   const migration = prefix + MIGRATION_ID;
   const read = new Map<string, Decoded>();
-  const rows: { key: string; time: number; entry: Entry }[] = [];
   let items = 0;
+  let same = ordered !== undefined;
   for (const key of storageKeys(storage)) {
     if (!key.startsWith(prefix) || key === migration) continue;
     items += 1;
@@ -63,18 +69,29 @@ export function readHistory(storage = deviceStorage()): History {
     }
     if (text === null) continue;
     let known = decoded.get(key);
-    if (known?.text !== text) known = decodedOf(text, parseEntry(text));
+    if (known?.text !== text) {
+      known = decodedOf(text, parseEntry(text));
+      same = false;
+    }
     read.set(key, known);
-    if (known.entry) rows.push({ key, time: known.time, entry: known.entry });
   }
+  same &&= read.size === decoded.size;
   decoded = read;
-  // Oldest first; entries of one moment (and the results from before the history, which have
-  // none) in the store's order, which is the order of their ids.
+  if (!same || !ordered) ordered = orderOf(read);
+  return { entries: ordered, unreadable: items - ordered.length };
+}
+
+/**
+ * Oldest first; entries of one moment (and the results from before the history, which have
+ * none) in the store's order, which is the order of their ids.
+ */
+function orderOf(read: Map<string, Decoded>): Entry[] {
+  const rows: { key: string; time: number; entry: Entry }[] = [];
+  for (const [key, { entry, time }] of read) if (entry) rows.push({ key, time, entry });
   rows.sort((a, b) =>
     a.time !== b.time ? (a.time < b.time ? -1 : 1) : a.key < b.key ? -1 : a.key > b.key ? 1 : 0,
   );
-  const entries = rows.map((row) => row.entry);
-  return { entries, unreadable: items - entries.length };
+  return rows.map((row) => row.entry);
 }
 
 /** Every key of the storage, in the platform's order; none when it cannot be listed. */
@@ -235,6 +252,7 @@ export function entryWrites(
     const text = JSON.stringify(entry);
     // Read back as it was written, the item gives this entry: the next read need not parse it.
     decoded.set(key, decodedOf(text, entry));
+    ordered = undefined;
     return [key, text];
   });
 }

@@ -8,18 +8,21 @@
  * text goes through a template.
  */
 import { escapeText } from "../../libs/escape";
-import { bandOf, CHARTED, type Charted } from "./bands";
+import { type Band, bandOf, CHARTED, type Charted } from "./bands";
 import {
   CHART_OPTIONS,
+  type ChartGeometry,
   chartGeometry,
   chartSvg,
   LABEL_SIZE,
+  type SeriesPoint,
+  type StripGeometry,
   stripGeometry,
   stripSvg,
 } from "./chart";
 import { describeEntries } from "./copy";
 import { formatDay, formatDayAndTime, formatLater, formatRange, formatShortDay } from "./dates";
-import type { CheckInEntry, Entry, ResultEntry } from "./entries";
+import { type CheckInEntry, type Entry, type ResultEntry, timeOf } from "./entries";
 import type { History } from "./history";
 import { LEVELS, levelOf } from "./levels";
 import { sessionsOf } from "./sessions";
@@ -41,11 +44,10 @@ export type ScreenSettings = {
 
 /** The whole screen's markup for a history, but for the footer. */
 export function progressMarkup(history: History, now: number, screen: ScreenSettings): string {
-  const results = history.entries.filter((e): e is ResultEntry => e.kind === "result");
-  const checkIns = history.entries.filter((e): e is CheckInEntry => e.kind === "check-in");
-  const charts = CHARTED.map((charted) =>
-    trendSection(charted, results, now, false, screen.textScale),
-  ).join("");
+  const { results, checkIns } = kindsOf(history.entries);
+  const trends = CHARTED.flatMap((charted) => trendOf(charted, results, now) ?? []);
+  const checkInData = checkIns.length > 0 ? checkInsOf(checkIns, now) : undefined;
+  const charts = trends.map((trend) => trendSection(trend, false, screen.textScale)).join("");
   const unreadable =
     history.unreadable > 0
       ? `<p class="notice">${history.unreadable} ${history.unreadable === 1 ? "entry" : "entries"} could not be read.</p>`
@@ -63,7 +65,7 @@ export function progressMarkup(history: History, now: number, screen: ScreenSett
 <h2 id="banner">Quelmo</h2>
 <main class="content progress">
   <h2>My <span class="mark">PROGRESS</span></h2>
-  ${unreadable}${empty}${charts}${checkIns.length > 0 ? checkInSection(checkIns, now, false, screen.textScale) : ""}
+  ${unreadable}${empty}${charts}${checkInData ? checkInSection(checkInData, false, screen.textScale) : ""}
   <p class="switch-row"><label><input type="checkbox" role="switch" class="check-ins-switch"${checked}> Record a check-in each time I tap a level</label></p>
   <p>${escapeText(SELF_HELP_LINE)}</p>
   <p><a href="#help" class="btn inline swatch-e">Need help now?</a></p>
@@ -80,10 +82,30 @@ export function progressMarkup(history: History, now: number, screen: ScreenSett
   <p class="data-status" role="status" tabindex="-1"></p>
   <p><button type="button" class="btn delete-button delete-everything">Delete everything on this device</button></p>
 </main>
-${printSummary(results, checkIns, now)}`;
+${printSummary(results, checkIns, trends, checkInData, now)}`;
 }
 
-type Scored = { entry: ResultEntry; total: number };
+type Kinds = { results: ResultEntry[]; checkIns: CheckInEntry[] };
+
+/**
+ * The results and the check-ins of a list of entries, once per list: a read of a history that
+ * has not changed gives the same list, so showing it again sorts nothing out again.
+ */
+const kindLists = new WeakMap<readonly Entry[], Kinds>();
+
+function kindsOf(entries: readonly Entry[]): Kinds {
+  let kinds = kindLists.get(entries);
+  if (!kinds) {
+    kinds = {
+      results: entries.filter((e): e is ResultEntry => e.kind === "result"),
+      checkIns: entries.filter((e): e is CheckInEntry => e.kind === "check-in"),
+    };
+    kindLists.set(entries, kinds);
+  }
+  return kinds;
+}
+
+type Scored = { entry: ResultEntry; time: number | undefined; total: number };
 
 /** Scored once per list of results: the screen and the printed summary show the same ones. */
 const scoredLists = new WeakMap<readonly ResultEntry[], Map<string, Scored[]>>();
@@ -99,7 +121,7 @@ function scoredResults(results: readonly ResultEntry[], charted: Charted): Score
   if (!scored) {
     scored = results
       .filter((e) => e.profiler === charted.key)
-      .map((entry) => ({ entry, total: totalOf(entry) }));
+      .map((entry) => ({ entry, time: timeOf(entry), total: totalOf(entry) }));
     byKey.set(charted.key, scored);
   }
   return scored;
@@ -111,36 +133,59 @@ function whenOf(entry: Entry, now: number): string {
   return formatDayAndTime(entry.at);
 }
 
-function trendSection(
+/**
+ * What a questionnaire's trend section says, worked out once for the screen and the printed
+ * summary; none for a questionnaire without results.
+ */
+type Trend = {
+  charted: Charted;
+  last: Scored;
+  band: Band | undefined;
+  summary: string;
+  series: SeriesPoint[];
+  /** The chart's geometry by text scale. */
+  geometries: Map<number, ChartGeometry>;
+  beforeLabel: string;
+};
+
+function trendOf(
   charted: Charted,
   results: readonly ResultEntry[],
   now: number,
-  print = false,
-  scale = 1,
-): string {
+): Trend | undefined {
   const scored = scoredResults(results, charted);
   const last = scored[scored.length - 1];
-  if (!last) return "";
-  const id = `${print ? "print" : "trend"}-${charted.key}`;
+  if (!last) return undefined;
   const before = scored.find((s) => s.entry.at === null)?.entry.before;
-  const geometry = chartGeometry(
-    charted,
-    scored.map((s) => ({
-      time: s.entry.at === null ? undefined : Date.parse(s.entry.at),
-      total: s.total,
-    })),
-    {
-      ...CHART_OPTIONS,
-      dateLabel: formatShortDay,
-      beforeLabel: before ? "before" : "",
-      textScale: scale,
-    },
-  );
   const band = bandOf(charted, last.total);
   const summary = `${describeEntries(
     scored.map((s) => s.entry),
     now,
   )}. Latest: ${last.total}${band ? `, ${band.name}` : ""} (${whenOf(last.entry, now)}).`;
+  return {
+    charted,
+    last,
+    band,
+    summary,
+    series: scored.map((s) => ({ time: s.time, total: s.total })),
+    geometries: new Map(),
+    beforeLabel: before ? "before" : "",
+  };
+}
+
+function trendSection(trend: Trend, print: boolean, scale = 1): string {
+  const { charted, band } = trend;
+  const id = `${print ? "print" : "trend"}-${charted.key}`;
+  let geometry = trend.geometries.get(scale);
+  if (!geometry) {
+    geometry = chartGeometry(charted, trend.series, {
+      ...CHART_OPTIONS,
+      dateLabel: formatShortDay,
+      beforeLabel: trend.beforeLabel,
+      textScale: scale,
+    });
+    trend.geometries.set(scale, geometry);
+  }
   const table = print
     ? ""
     : `<details class="collapsible table-toggle" data-rows="${charted.key}"><summary>${escapeText(charted.title)} as a table</summary>
@@ -148,30 +193,24 @@ function trendSection(
   const advice = print && band ? `<p class="advice">${escapeText(band.advice)}</p>` : "";
   return `<section class="trend" aria-labelledby="${id}">
   <h3 id="${id}">${escapeText(charted.title)}</h3>
-  <p id="${id}-summary">${escapeText(summary)}</p>${advice}
+  <p id="${id}-summary">${escapeText(trend.summary)}</p>${advice}
   <figure>${chartSvg(geometry, `Chart of the ${charted.title.toLowerCase()} totals over time`)}</figure>
   ${table}
 </section>`;
 }
 
-function checkInSection(
-  checkIns: readonly CheckInEntry[],
-  now: number,
-  print = false,
-  scale = 1,
-): string {
-  const id = print ? "print-check-ins" : "check-ins";
+/** What the check-ins section says, worked out once for the screen and the printed summary. */
+type CheckIns = {
+  strip: StripGeometry;
+  first: string;
+  last: string;
+  summary: string;
+  sessions: string;
+};
+
+function checkInsOf(checkIns: readonly CheckInEntry[], now: number): CheckIns {
   const levels = checkIns.map((c) => c.level);
   const stripped = checkIns.slice(-STRIP_LENGTH);
-  const strip = stripSvg(
-    stripGeometry(levels, 320, 36, STRIP_LENGTH),
-    "Chart of the check-ins, oldest first",
-    {
-      first: formatShortDay(stripped[0]?.at ?? now),
-      last: formatShortDay(stripped[stripped.length - 1]?.at ?? now),
-      fontSize: LABEL_SIZE * scale,
-    },
-  );
   const latest = checkIns[checkIns.length - 1];
   const counts = LEVELS.map(
     (level) => [level, levels.filter((l) => l === level.key).length] as const,
@@ -181,7 +220,6 @@ function checkInSection(
     .join(", ");
   const shown =
     checkIns.length > STRIP_LENGTH ? ` The strip shows the latest ${STRIP_LENGTH}.` : "";
-  const summary = `${describeEntries(checkIns, now)} (${counts}). Latest: ${levelOf(latest?.level ?? "")?.caption ?? ""}.${shown}`;
   const sessions = sessionsOf(checkIns)
     .slice(-5)
     .map(
@@ -189,6 +227,23 @@ function checkInSection(
         `<li>${escapeText(`${levelOf(s.before.level)?.caption}, then ${levelOf(s.after.level)?.caption} ${formatLater(s.minutes * 60_000)}`)} <span class="when">(${escapeText(formatDay(s.after.at, now))})</span></li>`,
     )
     .join("");
+  return {
+    strip: stripGeometry(levels, 320, 36, STRIP_LENGTH),
+    first: formatShortDay(stripped[0]?.at ?? now),
+    last: formatShortDay(stripped[stripped.length - 1]?.at ?? now),
+    summary: `${describeEntries(checkIns, now)} (${counts}). Latest: ${levelOf(latest?.level ?? "")?.caption ?? ""}.${shown}`,
+    sessions,
+  };
+}
+
+function checkInSection(data: CheckIns, print: boolean, scale = 1): string {
+  const id = print ? "print-check-ins" : "check-ins";
+  const strip = stripSvg(data.strip, "Chart of the check-ins, oldest first", {
+    first: data.first,
+    last: data.last,
+    fontSize: LABEL_SIZE * scale,
+  });
+  const { sessions } = data;
   const legend = LEVELS.map(
     (l) => `<li><span class="swatch level-${l.key}"></span>${l.caption}</li>`,
   ).join("");
@@ -198,7 +253,7 @@ function checkInSection(
     <table class="data-table"><thead><tr><th scope="col">Date</th><th scope="col">Level</th><th scope="col">Where</th></tr></thead><tbody></tbody></table></details>`;
   return `<section class="check-ins" aria-labelledby="${id}">
   <h3 id="${id}">Check-ins</h3>
-  <p id="${id}-summary">${escapeText(summary)}</p>
+  <p id="${id}-summary">${escapeText(data.summary)}</p>
   <figure>${strip}</figure>
   <ul class="legend" aria-hidden="true">${legend}</ul>
   ${sessions ? `<h4>Before and after</h4><ul class="sessions">${sessions}</ul>` : ""}
@@ -211,7 +266,7 @@ function checkInSection(
  * built when the table is first opened, so a long history does not slow the screen down.
  */
 export function tableRows(key: string, history: History, now: number): string {
-  const checkIns = history.entries.filter((e): e is CheckInEntry => e.kind === "check-in");
+  const { results, checkIns } = kindsOf(history.entries);
   if (key === "check-ins") {
     return checkIns
       .map(
@@ -222,7 +277,6 @@ export function tableRows(key: string, history: History, now: number): string {
   }
   const charted = CHARTED.find((c) => c.key === key);
   if (!charted) return "";
-  const results = history.entries.filter((e): e is ResultEntry => e.kind === "result");
   return scoredResults(results, charted)
     .map(
       (s) =>
@@ -235,18 +289,27 @@ export function tableRows(key: string, history: History, now: number): string {
 function printSummary(
   results: readonly ResultEntry[],
   checkIns: readonly CheckInEntry[],
+  trends: readonly Trend[],
+  checkInData: CheckIns | undefined,
   now: number,
 ): string {
-  const dated = [...results, ...checkIns].flatMap((e) => (e.at === null ? [] : [e.at])).sort();
-  const first = dated[0];
-  const last = dated[dated.length - 1];
+  // The first and last in the order of their texts, as sorting them would give, in one pass.
+  let first: string | undefined;
+  let last: string | undefined;
+  for (const list of [results, checkIns]) {
+    for (const { at } of list) {
+      if (at === null) continue;
+      if (first === undefined || at < first) first = at;
+      if (last === undefined || at > last) last = at;
+    }
+  }
   const range = first && last ? `Results and check-ins ${formatRange(first, last, now)}` : "";
-  const charts = CHARTED.map((charted) => trendSection(charted, results, now, true)).join("");
+  const charts = trends.map((trend) => trendSection(trend, true)).join("");
   return `<section class="print-only">
   <h1>QUELMO: my progress</h1>
   <p>${escapeText(range)}${range ? ". " : ""}Printed on ${escapeText(formatDay(now, now, true))}.</p>
   ${charts ? `<div class="print-trends">${charts}</div>` : "<p>No questionnaire results yet.</p>"}
-  ${checkIns.length > 0 ? checkInSection(checkIns, now, true) : ""}
+  ${checkInData ? checkInSection(checkInData, true) : ""}
   <p class="self-help">${escapeText(SELF_HELP_LINE)}</p>
 </section>`;
 }

@@ -2,7 +2,7 @@
  * The before and after of a session: a check-in on the calm-again screen, at the end of a
  * technique, and the check-in just before it, when that came within a few hours.
  */
-import type { CheckInEntry } from "./entries";
+import { type CheckInEntry, timeOf } from "./entries";
 
 export type Session = { before: CheckInEntry; after: CheckInEntry; minutes: number };
 
@@ -15,7 +15,7 @@ export function sessionsOf(checkIns: readonly CheckInEntry[]): Session[] {
     const after = checkIns[i];
     const before = checkIns[i - 1];
     if (!after || !before || after.where !== "calm_test") continue;
-    const gap = Date.parse(after.at) - Date.parse(before.at);
+    const gap = (timeOf(after) ?? 0) - (timeOf(before) ?? 0);
     if (gap >= 0 && gap <= SESSION_WINDOW)
       sessions.push({ before, after, minutes: Math.round(gap / 60_000) });
   }

@@ -266,6 +266,62 @@ describe("reading the history", () => {
     storage.setItem("QuelmoHistory/a", "{broken");
     expect(readHistory(storage)).toEqual({ entries: [], unreadable: 1 });
   });
+
+  describe("a read after the items changed gives the history as it now is", () => {
+    const at = (minutes: number) => new Date(JAN + minutes * 60_000).toISOString();
+    const checkIn = (level: string, minutes: number) =>
+      JSON.stringify({ kind: "check-in", level, at: at(minutes), where: "home", version: "1" });
+    const changes: [string, (storage: MemoryStorage) => void, string[]][] = [
+      ["nothing", () => {}, ["calm", "worried", "anxiety"]],
+      [
+        "an item added",
+        (storage) => storage.setItem("QuelmoHistory/d", checkIn("stress", 0)),
+        ["stress", "calm", "worried", "anxiety"],
+      ],
+      ["an item removed", (storage) => storage.removeItem("QuelmoHistory/b"), ["calm", "anxiety"]],
+      [
+        "one item removed and another added",
+        (storage) => {
+          storage.removeItem("QuelmoHistory/a");
+          storage.setItem("QuelmoHistory/d", checkIn("chronic", 4));
+        },
+        ["worried", "anxiety", "chronic"],
+      ],
+      [
+        "an item's time changed",
+        (storage) => storage.setItem("QuelmoHistory/a", checkIn("calm", 9)),
+        ["worried", "anxiety", "calm"],
+      ],
+      [
+        "results taken in by the migration",
+        (storage) => migrate("2026-01-01", storage),
+        ["before", "calm", "worried", "anxiety"],
+      ],
+      [
+        "a migration the device refused",
+        (storage) => {
+          storage.refuse = () => true;
+          migrate("2026-01-01", storage);
+        },
+        ["calm", "worried", "anxiety"],
+      ],
+    ];
+
+    it.each(changes)("%s", (_, change, levels) => {
+      const storage = new MemoryStorage({
+        "ProfilerResults/stress2": result("stress2", answersOf(10)),
+        "QuelmoHistory/b": checkIn("worried", 2),
+        "QuelmoHistory/a": checkIn("calm", 1),
+        "QuelmoHistory/c": checkIn("anxiety", 3),
+      });
+      const shown = (entries: readonly { kind: string; level?: string }[]) =>
+        entries.map((e) => (e.kind === "check-in" ? e.level : "before"));
+      expect(shown(readHistory(storage).entries)).toEqual(["calm", "worried", "anxiety"]);
+      change(storage);
+      expect(shown(readHistory(storage).entries)).toEqual(levels);
+      expect(shown(readHistory(storage).entries)).toEqual(levels);
+    });
+  });
 });
 
 describe("identity", () => {

@@ -2,8 +2,10 @@
 // How My progress grows with the history, in the system Chromium, at 1,000 and 12,000 entries
 // (three in five quick tests, one in five long tests, one in five check-ins, spread over six
 // years), each size in a fresh page of the same run:
-//   show     from the change of the fragment to the screen in the body and laid out, after a
-//            first visit has loaded the screen's chunk, alternating with the home screen;
+//   first    the first visit of a fresh start (a new page on a device that holds the history):
+//            from the change of the fragment to the screen in the body and laid out, with the
+//            screen's chunk and the first read of the whole history;
+//   show     the same for a visit after that one, alternating with the home screen;
 //   review   a copy of every entry, chosen as a file: from the file input's change to its
 //            summary on the screen and laid out;
 //   confirm  "Add to my progress" for that copy on a device that holds every other entry (half
@@ -21,7 +23,7 @@ import { asReturningDevice, launchChromium, serveBuiltApp } from "../lib/built-a
 
 const port = Number(process.env.QUELMO_PORT ?? 4391);
 const SIZES = (process.env.SIZES ?? "1000,12000").split(",").map(Number);
-const RUNS = { show: 31, review: 15, confirm: 11 };
+const RUNS = { first: 11, show: 31, review: 15, confirm: 11 };
 
 /** In the page: the history of `size` entries, oldest first, as [key, value] storage items. */
 function seed(size) {
@@ -80,27 +82,60 @@ function seed(size) {
   };
 }
 
+/** In the page: `arrive`, the time from a change of the fragment to the screen shown and laid out. */
+function installArrive() {
+  window.arrive = (fragment, selector) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      const seen = new MutationObserver(() => {
+        const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
+        const el = active.length === 1 && active[0].matches(selector) ? active[0] : undefined;
+        if (el) {
+          seen.disconnect();
+          el.getBoundingClientRect();
+          resolve(performance.now() - start);
+        }
+      });
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true });
+      location.hash = fragment;
+    });
+}
+
+/** The first visits of fresh starts: a new page each, on a device that holds the history. */
+async function firstVisits(browser, app, size) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await asReturningDevice(context);
+  const start = async () => {
+    const page = await context.newPage();
+    page.on("pageerror", (error) => console.error(`page: ${error.stack}`));
+    await page.goto(app.base);
+    await page.waitForSelector('body > [data-url=""].page-active');
+    return page;
+  };
+  const seeding = await start();
+  await seeding.evaluate(seed, size);
+  await seeding.evaluate(() => window.bench.restore(window.bench.full));
+  await seeding.close();
+  const times = [];
+  for (let i = 0; i < RUNS.first; i++) {
+    const page = await start();
+    await page.evaluate(installArrive);
+    times.push(
+      await page.evaluate(() => window.arrive("#progress", 'body > [data-url="progress"]')),
+    );
+    await page.close();
+  }
+  await context.close();
+  return times;
+}
+
 async function measure(page, size) {
   await page.evaluate(seed, size);
   await page.evaluate(() => window.bench.restore(window.bench.full));
+  await page.evaluate(installArrive);
   const show = await page.evaluate(async (runs) => {
-    const arrive = (fragment, selector) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        const seen = new MutationObserver(() => {
-          const active = document.querySelectorAll("body > .page-active:not(.page-leaving)");
-          const el = active.length === 1 && active[0].matches(selector) ? active[0] : undefined;
-          if (el) {
-            seen.disconnect();
-            el.getBoundingClientRect();
-            resolve(performance.now() - start);
-          }
-        });
-        seen.observe(document.body, { childList: true, subtree: true, attributes: true });
-        location.hash = fragment;
-      });
-    const progress = () => arrive("#progress", 'body > [data-url="progress"]');
-    const home = () => arrive("#", 'body > [data-url=""]');
+    const progress = () => window.arrive("#progress", 'body > [data-url="progress"]');
+    const home = () => window.arrive("#", 'body > [data-url=""]');
     await progress(); // the chunk loads once
     await home();
     const out = [];
@@ -224,16 +259,17 @@ try {
       await page.waitForSelector('[data-role="page"]');
       results.get(name)[size] = await measure(page, size);
       await page.close();
+      results.get(name)[size].first = await firstVisits(browser, app, size);
     }
   }
   const [small, large] = SIZES;
   const label = (n) => n.toLocaleString("en-GB");
   console.log(
-    `My progress, median ms (runs: show ${RUNS.show}, review ${RUNS.review}, confirm ${RUNS.confirm}); load ${load.toFixed(2)} before, ${loadavg()[0].toFixed(2)} after`,
+    `My progress, median ms (runs: first ${RUNS.first}, show ${RUNS.show}, review ${RUNS.review}, confirm ${RUNS.confirm}); load ${load.toFixed(2)} before, ${loadavg()[0].toFixed(2)} after`,
   );
   for (const [name] of apps) {
     if (apps.length > 1) console.log(`${name}:`);
-    for (const step of ["show", "review", "confirm"]) {
+    for (const step of ["first", "show", "review", "confirm"]) {
       const a = median(results.get(name)[small][step]);
       const b = median(results.get(name)[large][step]);
       console.log(
