@@ -48,6 +48,7 @@ export class PageView extends View<PageOptions> {
       },
       unreadShowsNotFound: true,
       afterFill: () => this.afterFill(),
+      keepParsed: true,
     });
   }
 
