@@ -27,7 +27,6 @@ export class Stage {
   keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
   private readonly leaving = new Map<HTMLElement, Animation[]>();
-  private guarding = false;
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
 
@@ -81,7 +80,6 @@ export class Stage {
     // before stays in the document exactly as it was laid out and scrolled: only its transform
     // and opacity move, so the browser lays out the new screen alone. The document goes back to
     // the top when the screen before leaves.
-    this.guardLeaving();
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
     const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
@@ -102,17 +100,6 @@ export class Stage {
       () => this.finishLeaving(before),
       () => undefined,
     );
-  }
-
-  /**
-   * A tap on the screen sliding out does nothing: it is turned away before any handler sees it.
-   * (Done here rather than with `pointer-events` in the style sheet, which every element of the
-   * screen inherits, so the browser would restyle the whole screen to start each slide.)
-   */
-  private guardLeaving(): void {
-    if (this.guarding) return;
-    this.guarding = true;
-    document.addEventListener("click", turnAwayFromLeaving, true);
   }
 
   /** Opens a dialog element that lies inside the screen on display. */
@@ -165,13 +152,17 @@ export class Stage {
   }
 }
 
-/** Stops a click that lands on a screen sliding out, before any handler of the app runs. */
+/**
+ * A tap on the screen sliding out does nothing: it is turned away before any handler sees it.
+ * (Done here rather than with `pointer-events` in the style sheet, which every element of the
+ * screen inherits, so the browser would restyle the whole screen to start each slide.)
+ */
 function turnAwayFromLeaving(event: Event): void {
-  const target = event.target instanceof Element ? event.target : null;
-  if (!target?.closest(".page-leaving")) return;
+  if (!(event.target as Element).closest?.(".page-leaving")) return;
   event.preventDefault();
   event.stopImmediatePropagation();
 }
+document.addEventListener("click", turnAwayFromLeaving, true);
 
 /**
  * A heading's text as a screen reader hears it: its `aria-label` where it has one, otherwise

@@ -8,7 +8,7 @@
  * screen (nor take the title and focus from it).
  */
 import { ChunkLoadError, TemplateMissingError } from "../../libs/loader";
-import { ParsedMarkup } from "../../libs/parsed-markup";
+import { keepParsed } from "../../libs/parsed-markup";
 import { type DisplayOptions, stage } from "../../libs/stage";
 import type { Context } from "../../libs/template";
 import { compiledWhenReady, templates } from "../config/templates";
@@ -28,7 +28,7 @@ export type Screen = { el: HTMLElement; render(display: ScreenDisplay): void };
  * The content pages seen last, kept parsed: Back and Next between them fill a screen from a
  * copy instead of parsing its markup again. A screen whose markup differs is parsed as usual.
  */
-const recentPages = new ParsedMarkup(16);
+const fillRecent = keepParsed(16);
 
 /** Why a screen could not be made, as the console reports it. */
 export type FailureKind = "missing" | "failed to load" | "failed to render";
@@ -53,7 +53,7 @@ export function showScreen(
     // The home screen written into the index page, already in the body and shown as it is.
     el.removeAttribute("data-written");
   } else {
-    if (keepParsed) recentPages.fill(el, html);
+    if (keepParsed) fillRecent(el, html);
     else el.innerHTML = html;
     addHelpControl(el);
     document.body.append(el);
