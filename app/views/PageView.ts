@@ -48,7 +48,6 @@ export class PageView extends View<PageOptions> {
       },
       unreadShowsNotFound: true,
       afterFill: () => this.afterFill(),
-      keepParsed: true,
     });
   }
 

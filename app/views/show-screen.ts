@@ -8,7 +8,6 @@
  * screen (nor take the title and focus from it).
  */
 import { ChunkLoadError, TemplateMissingError } from "../../libs/loader";
-import { keepParsed } from "../../libs/parsed-markup";
 import { type DisplayOptions, stage } from "../../libs/stage";
 import type { Context } from "../../libs/template";
 import { compiledWhenReady, templates } from "../config/templates";
@@ -24,12 +23,6 @@ export type ScreenDisplay = DisplayOptions & {
 /** What a screen offers the router: its element and `render`. */
 export type Screen = { el: HTMLElement; render(display: ScreenDisplay): void };
 
-/**
- * The content pages seen last, kept parsed: Back and Next between them fill a screen from a
- * copy instead of parsing its markup again. A screen whose markup differs is parsed as usual.
- */
-const fillRecent = keepParsed(16);
-
 /** Why a screen could not be made, as the console reports it. */
 export type FailureKind = "missing" | "failed to load" | "failed to render";
 
@@ -44,7 +37,6 @@ export function showScreen(
   html: string,
   display: ScreenDisplay,
   beforeShow?: () => void,
-  keepParsed = false,
 ): boolean {
   if (display.isLatest && !display.isLatest()) return false;
   // Read while the document is as the browser last laid it out, so the read costs no layout.
@@ -53,8 +45,7 @@ export function showScreen(
     // The home screen written into the index page, already in the body and shown as it is.
     el.removeAttribute("data-written");
   } else {
-    if (keepParsed) fillRecent(el, html);
-    else el.innerHTML = html;
+    el.innerHTML = html;
     addHelpControl(el);
     document.body.append(el);
     // A written home screen that a quicker route overtook leaves with the first screen shown.
@@ -84,8 +75,6 @@ export type ScreenJob = {
   unreadShowsNotFound?: boolean;
   /** Runs after the element joined the document, before the stage shows it. */
   afterFill?: () => void;
-  /** Content pages: the parsed markup is kept, for the next time the same markup shows. */
-  keepParsed?: boolean;
 };
 
 /**
@@ -125,7 +114,7 @@ export async function renderScreen(job: ScreenJob): Promise<void> {
     if (nothingOnDisplay()) showNotFound(job.el, job.display);
     return;
   }
-  showScreen(job.el, html, job.display, job.afterFill, job.keepParsed);
+  showScreen(job.el, html, job.display, job.afterFill);
 }
 
 /**
