@@ -16,9 +16,6 @@ export type DisplayOptions = { transition: Transition; changeHash: false };
 export type HideListener = (screen: HTMLElement) => void;
 export type ShowListener = (screen: HTMLElement) => void;
 
-const SLIDE_MS = 260;
-const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
-
 export class Stage {
   defaultTransition: Transition = "slide";
   /** The app's name, after the screen's in the document's title ("About · NAME"). */
@@ -26,7 +23,8 @@ export class Stage {
   /** Names written in capitals that a title keeps so (the title reads other capitals as words). */
   keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
-  private readonly leaving = new Map<HTMLElement, Animation[]>();
+  /** Screens sliding out. */
+  private readonly leaving = new Set<HTMLElement>();
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
 
@@ -63,7 +61,7 @@ export class Stage {
     const before = this.active;
     // A slide still under way ends at once; the screen that was coming in keeps its place on
     // the viewport, so it need not be laid out again only to leave.
-    for (const el of [...this.leaving.keys()]) this.finishLeaving(el, before);
+    for (const el of [...this.leaving]) this.finishLeaving(el, before);
     this.active = screen;
     screen.classList.add("page-active");
     const slide = options.transition === "slide" && before && !prefersReducedMotion();
@@ -71,6 +69,7 @@ export class Stage {
       this.settle(screen, scrolledTo);
       return;
     }
+    // A document that runs no animations (no Web Animations, as in a test DOM) shows at once.
     if (!slide || typeof screen.animate !== "function") {
       this.hide(before);
       this.settle(screen, scrolledTo);
@@ -79,27 +78,22 @@ export class Stage {
     // The new screen slides in over the one before, held to the viewport, while the screen
     // before stays in the document exactly as it was laid out and scrolled: only its transform
     // and opacity move, so the browser lays out the new screen alone. The document goes back to
-    // the top when the screen before leaves.
+    // the top when the screen before leaves. The two classes carry the slide's animations
+    // (stage.css): the browser starts them as it works out the new style, with no keyframes
+    // to read from script.
+    if (!guarding) document.addEventListener("click", turnAwayFromLeaving, true);
+    guarding = true;
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
-    const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
-    const animations = [
-      screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
-      before.animate(
-        [
-          { transform: "translateX(0)", opacity: 1 },
-          { transform: "translateX(-30%)", opacity: 0 },
-        ],
-        timing,
-      ),
-    ];
-    this.leaving.set(before, animations);
+    this.leaving.add(before);
     // Every change is made before the focus moves, so style and layout are worked out once.
     this.settle(screen, 0);
-    animations[0]?.finished.then(
-      () => this.finishLeaving(before),
-      () => undefined,
-    );
+    const ended = (event: Event) => {
+      if (event.target !== screen) return;
+      screen.removeEventListener("animationend", ended);
+      this.finishLeaving(before);
+    };
+    screen.addEventListener("animationend", ended);
   }
 
   /** Opens a dialog element that lies inside the screen on display. */
@@ -113,10 +107,8 @@ export class Stage {
    * is coming in over it.
    */
   private finishLeaving(before: HTMLElement, staying?: HTMLElement): void {
-    const animations = this.leaving.get(before);
-    if (!animations) return;
-    this.leaving.delete(before);
-    for (const a of animations) a.cancel();
+    // Taking the classes away ends their animations.
+    if (!this.leaving.delete(before)) return;
     for (const el of document.querySelectorAll(".page-entering"))
       if (el !== staying) el.classList.remove("page-entering");
     this.hide(before);
@@ -162,7 +154,7 @@ function turnAwayFromLeaving(event: Event): void {
   event.preventDefault();
   event.stopImmediatePropagation();
 }
-document.addEventListener("click", turnAwayFromLeaving, true);
+let guarding = false;
 
 /**
  * A heading's text as a screen reader hears it: its `aria-label` where it has one, otherwise
