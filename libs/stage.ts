@@ -23,8 +23,8 @@ export class Stage {
   /** Names written in capitals that a title keeps so (the title reads other capitals as words). */
   keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
-  /** Screens sliding out. */
-  private readonly leaving = new Set<HTMLElement>();
+  /** Screens sliding out, each with what stops the wait for the end of its slide. */
+  private readonly leaving = new Map<HTMLElement, () => void>();
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
 
@@ -61,7 +61,7 @@ export class Stage {
     const before = this.active;
     // A slide still under way ends at once; the screen that was coming in keeps its place on
     // the viewport, so it need not be laid out again only to leave.
-    for (const el of [...this.leaving]) this.finishLeaving(el, before);
+    for (const el of [...this.leaving.keys()]) this.finishLeaving(el, before);
     this.active = screen;
     screen.classList.add("page-active");
     const slide = options.transition === "slide" && before && !prefersReducedMotion();
@@ -85,15 +85,14 @@ export class Stage {
     guarding = true;
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
-    this.leaving.add(before);
-    // Every change is made before the focus moves, so style and layout are worked out once.
-    this.settle(screen, 0);
+    // The wait ends however the slide does, so no screen holds on to the one it replaced.
     const ended = (event: Event) => {
-      if (event.target !== screen) return;
-      screen.removeEventListener("animationend", ended);
-      this.finishLeaving(before);
+      if (event.target === screen) this.finishLeaving(before);
     };
     screen.addEventListener("animationend", ended);
+    this.leaving.set(before, () => screen.removeEventListener("animationend", ended));
+    // Every change is made before the focus moves, so style and layout are worked out once.
+    this.settle(screen, 0);
   }
 
   /** Opens a dialog element that lies inside the screen on display. */
@@ -107,8 +106,11 @@ export class Stage {
    * is coming in over it.
    */
   private finishLeaving(before: HTMLElement, staying?: HTMLElement): void {
+    const stopWaiting = this.leaving.get(before);
+    if (!stopWaiting) return;
+    this.leaving.delete(before);
+    stopWaiting();
     // Taking the classes away ends their animations.
-    if (!this.leaving.delete(before)) return;
     for (const el of document.querySelectorAll(".page-entering"))
       if (el !== staying) el.classList.remove("page-entering");
     this.hide(before);
