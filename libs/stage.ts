@@ -16,9 +16,6 @@ export type DisplayOptions = { transition: Transition; changeHash: false };
 export type HideListener = (screen: HTMLElement) => void;
 export type ShowListener = (screen: HTMLElement) => void;
 
-const SLIDE_MS = 260;
-const EASING = "cubic-bezier(0.2, 0.7, 0.2, 1)";
-
 export class Stage {
   defaultTransition: Transition = "slide";
   /** The app's name, after the screen's in the document's title ("About · NAME"). */
@@ -26,7 +23,8 @@ export class Stage {
   /** Names written in capitals that a title keeps so (the title reads other capitals as words). */
   keptNames: readonly string[] = [];
   private active: HTMLElement | undefined;
-  private readonly leaving = new Map<HTMLElement, Animation[]>();
+  /** Screens sliding out, each with what stops the wait for the end of its slide. */
+  private readonly leaving = new Map<HTMLElement, () => void>();
   private readonly hideListeners: HideListener[] = [];
   private readonly showListeners: ShowListener[] = [];
 
@@ -71,6 +69,7 @@ export class Stage {
       this.settle(screen, scrolledTo);
       return;
     }
+    // A document that runs no animations (no Web Animations, as in a test DOM) shows at once.
     if (!slide || typeof screen.animate !== "function") {
       this.hide(before);
       this.settle(screen, scrolledTo);
@@ -79,27 +78,21 @@ export class Stage {
     // The new screen slides in over the one before, held to the viewport, while the screen
     // before stays in the document exactly as it was laid out and scrolled: only its transform
     // and opacity move, so the browser lays out the new screen alone. The document goes back to
-    // the top when the screen before leaves.
+    // the top when the screen before leaves. The two classes carry the slide's animations
+    // (stage.css): the browser starts them as it works out the new style, with no keyframes
+    // to read from script.
+    if (!guarding) document.addEventListener("click", turnAwayFromLeaving, true);
+    guarding = true;
     before.classList.add("page-leaving");
     screen.classList.add("page-entering");
-    const timing: KeyframeAnimationOptions = { duration: SLIDE_MS, easing: EASING };
-    const animations = [
-      screen.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], timing),
-      before.animate(
-        [
-          { transform: "translateX(0)", opacity: 1 },
-          { transform: "translateX(-30%)", opacity: 0 },
-        ],
-        timing,
-      ),
-    ];
-    this.leaving.set(before, animations);
+    // The wait ends however the slide does, so no screen holds on to the one it replaced.
+    const ended = (event: Event) => {
+      if (event.target === screen) this.finishLeaving(before);
+    };
+    screen.addEventListener("animationend", ended);
+    this.leaving.set(before, () => screen.removeEventListener("animationend", ended));
     // Every change is made before the focus moves, so style and layout are worked out once.
     this.settle(screen, 0);
-    animations[0]?.finished.then(
-      () => this.finishLeaving(before),
-      () => undefined,
-    );
   }
 
   /** Opens a dialog element that lies inside the screen on display. */
@@ -113,10 +106,11 @@ export class Stage {
    * is coming in over it.
    */
   private finishLeaving(before: HTMLElement, staying?: HTMLElement): void {
-    const animations = this.leaving.get(before);
-    if (!animations) return;
+    const stopWaiting = this.leaving.get(before);
+    if (!stopWaiting) return;
     this.leaving.delete(before);
-    for (const a of animations) a.cancel();
+    stopWaiting();
+    // Taking the classes away ends their animations.
     for (const el of document.querySelectorAll(".page-entering"))
       if (el !== staying) el.classList.remove("page-entering");
     this.hide(before);
@@ -151,6 +145,18 @@ export class Stage {
     for (const listener of this.showListeners) listener(screen);
   }
 }
+
+/**
+ * A tap on the screen sliding out does nothing: it is turned away before any handler sees it.
+ * (Done here rather than with `pointer-events` in the style sheet, which every element of the
+ * screen inherits, so the browser would restyle the whole screen to start each slide.)
+ */
+function turnAwayFromLeaving(event: Event): void {
+  if (!(event.target as Element).closest?.(".page-leaving")) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+let guarding = false;
 
 /**
  * A heading's text as a screen reader hears it: its `aria-label` where it has one, otherwise

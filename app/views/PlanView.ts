@@ -67,6 +67,9 @@ const NOTICES = {
  */
 let sheet: CSSStyleSheet | undefined;
 let watching = false;
+
+/** What each plan screen on display listens to outside itself, let go of as the stage hides it. */
+const letGo = new Map<HTMLElement, () => void>();
 function addStyles(): void {
   if (!sheet) {
     sheet = new CSSStyleSheet();
@@ -78,6 +81,8 @@ function addStyles(): void {
   if (watching) return;
   watching = true;
   stage.onHide((hidden) => {
+    letGo.get(hidden)?.();
+    letGo.delete(hidden);
     if (hidden.querySelector(".plan") && !document.querySelector("body > [data-role=page] .plan"))
       document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== own);
   });
@@ -117,20 +122,20 @@ export class PlanView extends View<Record<string, never>> {
     addStyles();
     const parts = PARTS.map((part) => ({ ...part, add: ADD[part.id] ?? "" }));
     const html = render(template, { parts, footer }, "plan.htm");
-    showScreen(this.el, html, display, () => {
+    const shown = showScreen(this.el, html, display, () => {
       for (const part of PARTS) this.fillPart(part);
       this.fillPrint();
     });
-    const beforePrint = () => {
-      if (this.el.isConnected) this.fillPrint();
-      else window.removeEventListener("beforeprint", beforePrint);
-    };
+    if (!shown) return;
+    // Held by the window only while the screen is on display: a screen that left is let go of.
+    const beforePrint = () => this.fillPrint();
+    const otherTab = (event: StorageEvent) => this.changedElsewhere(event.key);
     window.addEventListener("beforeprint", beforePrint);
-    const otherTab = (event: StorageEvent) => {
-      if (this.el.isConnected) this.changedElsewhere(event.key);
-      else window.removeEventListener("storage", otherTab);
-    };
     window.addEventListener("storage", otherTab);
+    letGo.set(this.el, () => {
+      window.removeEventListener("beforeprint", beforePrint);
+      window.removeEventListener("storage", otherTab);
+    });
   }
 
   private section(id: string): HTMLElement | null {

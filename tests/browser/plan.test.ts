@@ -420,6 +420,33 @@ test("the plan opens from home, the help screen, My progress and Settings", asyn
   }
 });
 
+test("a plan left behind is let go of: more visits leave no more nodes or listeners", async ({
+  page,
+}) => {
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  const visits = async (times: number) => {
+    for (let i = 0; i < times; i++) {
+      await page.evaluate(() => {
+        location.hash = "#plan";
+      });
+      await expectScreen(page, "plan");
+      await page.evaluate(() => {
+        location.hash = "";
+      });
+      await expectScreen(page, "");
+    }
+    // What a DevTools client alone keeps (the console's messages) goes first.
+    await cdp.send("Runtime.discardConsoleEntries");
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
+    return { nodes, jsEventListeners };
+  };
+  const settled = await visits(2);
+  expect(await visits(3)).toEqual(settled);
+});
+
 test("the home footer keeps My plan and Settings whole on the screen, also at the largest size", async ({
   page,
 }) => {

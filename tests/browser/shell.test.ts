@@ -222,6 +222,37 @@ test("a slide from a screen scrolled down keeps it in place and brings the next 
   await expect(screen(page).locator(".content h1, .content h2, .content h3").first()).toBeFocused();
 });
 
+test("a tap on the screen sliding out does nothing, and one on the screen coming in works", async ({
+  page,
+}) => {
+  await openPage(page, "calm");
+  // Both taps land in the first moment of the slide, while the two screens are on display.
+  const hashes = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const tap = () => {
+          const leaving = document.querySelector(".page-leaving");
+          const entering = document.querySelector(".page-entering");
+          if (!leaving || !entering) return false;
+          leaving.querySelector<HTMLElement>('a[href="anchor-zo-top.htm"]')?.click();
+          const afterLeaving = location.hash;
+          entering.querySelector<HTMLElement>(".next-btn")?.click();
+          resolve([afterLeaving, location.hash]);
+          return true;
+        };
+        const seen = new MutationObserver(() => tap() && seen.disconnect());
+        seen.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ["class"],
+        });
+        location.hash = "#pages/calm-top-info";
+      }),
+  );
+  expect(hashes).toEqual(["#pages/calm-top-info", "#pages/calm"]);
+  await expectScreen(page, "calm");
+});
+
 test.describe("reduced motion", () => {
   test("screens change without a slide and moving pictures stand still", async ({ page }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });

@@ -57,6 +57,75 @@ describe("stage", () => {
   });
 });
 
+describe("the slide", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  /** Screens in a document that runs animations; counts the slide-end listeners each one holds. */
+  function slidingScreens(names: string[]) {
+    reducedMotion(false);
+    const held = new Map<EventTarget, number>();
+    const screens = names.map(screenEl);
+    for (const el of screens) {
+      const add = el.addEventListener.bind(el);
+      const remove = el.removeEventListener.bind(el);
+      const count = (type: string, by: number) => {
+        if (type === "animationend") held.set(el, (held.get(el) ?? 0) + by);
+      };
+      Object.assign(el, {
+        animate: () => ({}),
+        addEventListener: (type: string, listener: EventListener) => {
+          count(type, 1);
+          add(type, listener);
+        },
+        removeEventListener: (type: string, listener: EventListener) => {
+          count(type, -1);
+          remove(type, listener);
+        },
+      });
+    }
+    return { screens, held: (el: HTMLElement) => held.get(el) ?? 0 };
+  }
+
+  it("ends when the screen coming in has slid in, not when something inside it has", () => {
+    const { screens, held } = slidingScreens(["A", "B"]);
+    const [a, b] = screens as [HTMLElement, HTMLElement];
+    const stage = new Stage();
+    const hidden: HTMLElement[] = [];
+    stage.onHide((el) => hidden.push(el));
+    stage.show(a, NONE);
+    stage.show(b, SLIDE);
+    expect([a.className, b.className]).toEqual([
+      "page-active page-leaving",
+      "page-active page-entering",
+    ]);
+    b.querySelector("h2")?.dispatchEvent(new Event("animationend", { bubbles: true }));
+    expect(hidden).toEqual([]);
+    b.dispatchEvent(new Event("animationend"));
+    expect(hidden).toEqual([a]);
+    expect(b.className).toBe("page-active");
+    expect(held(b)).toBe(0);
+  });
+
+  it("cut short by the next screen, lets go of the screen it replaced", () => {
+    const { screens, held } = slidingScreens(["A", "B", "C", "D"]);
+    const [a, b, c, d] = screens as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];
+    const stage = new Stage();
+    stage.show(a, NONE);
+    for (const el of [b, c, d]) stage.show(el, SLIDE);
+    // Only the slide still under way waits for its end; the screens before hold nothing.
+    expect([held(b), held(c), held(d)]).toEqual([0, 0, 1]);
+    expect([a, b, c, d].map((el) => el.classList.contains("page-active"))).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
+
 describe("moving pictures", () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Whether a long run leaves anything behind: 1,000 screen changes across every kind of screen
-// (home, content pages, questionnaires, a stored and a missing result, the not-found screen),
+// (home, content pages, questionnaires, a stored and a missing result, the not-found screen,
+// help, Settings, My progress, My plan and the welcome),
 // measured through the DevTools protocol after a forced collection.
 //   npm run bench:long        QUELMO_PORT moves the server (default 4392); CHANGES=4060 (any
 //                             number 90 * k + 10) runs longer, also sampling after 1,000
 // Prints the screens in the body, DOM nodes and event listeners after 10, 100 and 1,000 changes
-// (always on the same screen), and the JS heap after each. The heap's growth is measured from
+// (always on the same screen), and the JS heap after each, with its growth split into the
+// script's objects and the compiled code. The heap's growth is measured from
 // 1,000 changes on a longer run (from 100 on the default one), once what the engine compiles as
 // code gets hot has settled. The console's entries are dropped before each collection (a
 // DevTools client keeps them, with their arguments).
@@ -26,15 +28,45 @@ export const LAP = [
   "pages/New Folder/swish-zo-top",
   "pages/breathe-zo-top",
   "results/stress",
-  "pages/end",
   "pages/6step-zo3-step5",
-  "pages/tap-zo1b",
   "help",
   "settings",
   "progress",
+  "plan",
+  "welcome",
 ];
 const CHANGES = Number(process.env.CHANGES ?? 1000);
 const SAMPLES = [10, 100, ...(CHANGES > 1000 ? [1000] : []), CHANGES];
+/** Where the heap's growth is measured from. */
+const GROWTH_FROM = CHANGES > 1000 ? 1000 : 100;
+
+/**
+ * The heap in two parts, from a heap snapshot: the code the engine has compiled, and the
+ * objects (everything of the script's own: objects, closures, arrays, strings, their shapes).
+ * The engine compiles more code as functions get hot and compiles it again after a collection
+ * drops what it relied on; the objects are what the app keeps. The DOM's own C++ side is left
+ * out (the DOM counters above cover it), and so are the DevTools' records of requests, which
+ * only exist while a DevTools client is attached.
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", keep);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", keep);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = typeNames[nodes[i + type]];
+    if (kind === "code") code += nodes[i + size];
+    else if (kind !== "native" && kind !== "synthetic") objects += nodes[i + size];
+  }
+  return { code, objects };
+}
 
 const port = Number(process.env.QUELMO_PORT ?? 4392);
 const app = await serveBuiltApp(port, `/tmp/bench-long-${port}`);
@@ -101,6 +133,7 @@ try {
       nodes: counters.nodes,
       listeners: counters.jsEventListeners,
       heap: heap.usedSize,
+      ...(until >= GROWTH_FROM ? await heapParts(cdp) : {}),
     };
   }
 
@@ -112,7 +145,7 @@ try {
       `${String(n).padStart(5)}   ${String(f.screens).padStart(7)}  ${String(f.nodes).padStart(9)}  ${String(f.listeners).padStart(9)}  ${kb(f.heap).padStart(8)}`,
     );
   }
-  const from = CHANGES > 1000 ? 1000 : 100;
+  const from = GROWTH_FROM;
   // After 100 changes every kind of screen has shown at least once (and its sheet joined the head).
   const [lap, start, last] = [100, from, CHANGES].map((n) => figures[n]);
   const growth = (last.heap - start.heap) / start.heap;
@@ -120,6 +153,11 @@ try {
   console.log(
     `one screen, DOM nodes and listeners as after 100 changes: ${exact ? "yes" : "NO"}; ` +
       `JS heap after ${CHANGES} changes vs after ${from}: ${kb(last.heap)} / ${kb(start.heap)} = ${(last.heap / start.heap).toFixed(3)}, ${(growth * 100).toFixed(1)} % (goal: within 2 % from 1,000)`,
+  );
+  const part = (key) =>
+    `${kb(last[key])} / ${kb(start[key])} = ${(((last[key] - start[key]) / start[key]) * 100).toFixed(1)} %`;
+  console.log(
+    `  of which the script's objects: ${part("objects")}; compiled code: ${part("code")} (heap snapshots)`,
   );
   console.log(
     `machine load (1 / 5 / 15 min): ${loadavg()

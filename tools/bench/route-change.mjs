@@ -58,6 +58,8 @@ try {
         el.getBoundingClientRect();
         const ms = performance.now() - start;
         el.remove();
+        // Laid out again without it, so the next change does not pay for this removal.
+        document.body.getBoundingClientRect();
         return ms;
       };
       const markupOf = (el) => {
