@@ -66,10 +66,6 @@ const NOTICES = {
  * on display, so no other screen prints by them.
  */
 let sheet: CSSStyleSheet | undefined;
-let watching = false;
-
-/** What each plan screen on display listens to outside itself, let go of as the stage hides it. */
-const letGo = new Map<HTMLElement, () => void>();
 function addStyles(): void {
   if (!sheet) {
     sheet = new CSSStyleSheet();
@@ -78,13 +74,24 @@ function addStyles(): void {
   const own = sheet;
   if (!document.adoptedStyleSheets.includes(own))
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, own];
+}
+
+/**
+ * The window's listeners of each plan screen on display: they end as the stage hides the
+ * screen, so a plan left behind is not held by the window.
+ */
+const onWindow = new Map<HTMLElement, AbortController>();
+let watching = false;
+
+/** Once a plan has been shown: a hidden plan lets go of the window, and its sheet goes with the last. */
+function watchHidden(): void {
   if (watching) return;
   watching = true;
   stage.onHide((hidden) => {
-    letGo.get(hidden)?.();
-    letGo.delete(hidden);
+    onWindow.get(hidden)?.abort();
+    onWindow.delete(hidden);
     if (hidden.querySelector(".plan") && !document.querySelector("body > [data-role=page] .plan"))
-      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== own);
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== sheet);
   });
 }
 
@@ -120,6 +127,7 @@ export class PlanView extends View<Record<string, never>> {
   private show(pages: ReadonlySet<string>, display: ScreenDisplay): void {
     this.pages = pages;
     addStyles();
+    watchHidden();
     const parts = PARTS.map((part) => ({ ...part, add: ADD[part.id] ?? "" }));
     const html = render(template, { parts, footer }, "plan.htm");
     const shown = showScreen(this.el, html, display, () => {
@@ -127,15 +135,11 @@ export class PlanView extends View<Record<string, never>> {
       this.fillPrint();
     });
     if (!shown) return;
-    // Held by the window only while the screen is on display: a screen that left is let go of.
-    const beforePrint = () => this.fillPrint();
-    const otherTab = (event: StorageEvent) => this.changedElsewhere(event.key);
-    window.addEventListener("beforeprint", beforePrint);
-    window.addEventListener("storage", otherTab);
-    letGo.set(this.el, () => {
-      window.removeEventListener("beforeprint", beforePrint);
-      window.removeEventListener("storage", otherTab);
-    });
+    const listening = new AbortController();
+    onWindow.set(this.el, listening);
+    const { signal } = listening;
+    window.addEventListener("beforeprint", () => this.fillPrint(), { signal });
+    window.addEventListener("storage", (event) => this.changedElsewhere(event.key), { signal });
   }
 
   private section(id: string): HTMLElement | null {
