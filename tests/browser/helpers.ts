@@ -75,6 +75,25 @@ export async function expectScreen(page: Page, target: string): Promise<void> {
   await expectSettled(page, "url", fragment, `screen ${fragment}`);
 }
 
+/** Sets the fragment as the app's own links do, and waits for its screen. */
+export async function go(page: Page, fragment: string): Promise<void> {
+  await page.evaluate((f) => {
+    location.hash = f;
+  }, `#${fragment}`);
+  await expectScreen(page, fragment);
+}
+
+/** Waits until the page is controlled by an active worker that holds its whole cache. */
+export async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((r) =>
+        navigator.serviceWorker.addEventListener("controllerchange", r, { once: true }),
+      );
+  });
+}
+
 function toFragment(target: string): string {
   if (target === "" || target === "index") return "";
   const routes = ["help", "settings", "progress", "plan", "welcome"];

@@ -19,8 +19,10 @@ import {
   expectAccessible,
   expectNotFound,
   expectScreen,
+  go,
   openApp,
   screen,
+  workerReady,
 } from "./helpers";
 
 const BUILD = process.env.QUELMO_OUT ?? "dist";
@@ -55,17 +57,6 @@ const WALK = [
   "brenvar",
   "end",
 ];
-
-/** Waits until the page is controlled by an active worker that holds its whole cache. */
-async function workerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener("controllerchange", r, { once: true }),
-      );
-  });
-}
 
 /** Every request of the context (pages and workers) and every one that failed. */
 function watchNetwork(context: BrowserContext) {
@@ -112,13 +103,6 @@ async function answerAll(page: Page): Promise<void> {
     await screen(page).locator(`label[for="radio-choice-${i}-0"]`).click();
     await screen(page).getByRole("button", { name: "Next question" }).click();
   }
-}
-
-async function go(page: Page, fragment: string): Promise<void> {
-  await page.evaluate((f) => {
-    location.hash = f;
-  }, `#${fragment}`);
-  await expectScreen(page, fragment);
 }
 
 test("after the first visit every screen works with no network", async ({ page, context }) => {

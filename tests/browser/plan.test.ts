@@ -6,8 +6,10 @@ import {
   expectAccessible,
   expectScreen,
   fillStorage,
+  go,
   openApp,
   screen,
+  workerReady,
 } from "./helpers";
 
 const PREFERENCES = "QuelmoPreferences";
@@ -57,23 +59,6 @@ const FULL_PLAN = {
 };
 
 /** Routes a fragment in the open app (no new load, so it also works offline). */
-async function go(page: Page, fragment: string): Promise<void> {
-  await page.evaluate((f) => {
-    location.hash = f;
-  }, `#${fragment}`);
-  await expectScreen(page, fragment);
-}
-
-async function workerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener("controllerchange", r, { once: true }),
-      );
-  });
-}
-
 test("a plan built from empty is kept as typed, through a reload and offline", async ({
   page,
   context,
@@ -427,14 +412,8 @@ test("a plan left behind is let go of: more visits leave no more nodes or listen
   const cdp = await page.context().newCDPSession(page);
   const visits = async (times: number) => {
     for (let i = 0; i < times; i++) {
-      await page.evaluate(() => {
-        location.hash = "#plan";
-      });
-      await expectScreen(page, "plan");
-      await page.evaluate(() => {
-        location.hash = "";
-      });
-      await expectScreen(page, "");
+      await go(page, "plan");
+      await go(page, "");
     }
     // What a DevTools client alone keeps (the console's messages) goes first.
     await cdp.send("Runtime.discardConsoleEntries");
